@@ -1,0 +1,15 @@
+// One place for the native-library mocks used by every jest suite.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('expo-contacts', () => require('./mocks/contacts'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').makeAppMock());
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase').makeAnalyticsMock());
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').makeCrashlyticsMock());
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').makeMessagingMock());
