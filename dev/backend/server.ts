@@ -1,0 +1,49 @@
+// Development back end: the REST API, the meta documents and a sample distribution web app page,
+// all on 127.0.0.1. A stand-in for the insurer's servers; never bundled into the app.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerApi } from './api';
+import { registerMeta } from './meta';
+import { registerWebApp } from './webapp';
+
+export interface DevBackendOptions {
+  /** 0 picks a free port (tests). */
+  port?: number;
+  host?: string;
+  /** Origin the meta environment document hands out as BASE_URL; defaults to this server's own. */
+  publicOrigin?: string;
+  /** Fixed OTP for this run. */
+  otp?: string;
+  /** Access-token lifetime in seconds. */
+  accessTokenTtl?: number;
+  /** HS256 signing secret; a per-run random value when absent. */
+  jwtSecret?: string;
+  logger?: boolean;
+}
+
+export interface DevBackend {
+  app: FastifyInstance;
+  origin: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_DEV_BACKEND_PORT = 4400;
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(cors, { origin: true, credentials: true, exposedHeaders: ['Content-Type'] });
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? DEFAULT_DEV_BACKEND_PORT;
+  // The origin is known only after listen when port is 0, so routes read it lazily.
+  let origin = options.publicOrigin ?? '';
+  const getOrigin = () => origin;
+  await registerMeta(app, { getOrigin });
+  await registerWebApp(app, { getOrigin });
+  await registerApi(app, { getOrigin, otp: options.otp, accessTokenTtl: options.accessTokenTtl, jwtSecret: options.jwtSecret });
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  if (!origin) origin = `http://${host}:${actualPort}`;
+  return { app, origin: `http://${host}:${actualPort}`, close: () => app.close() };
+}
