@@ -1,8 +1,20 @@
 import '@expo/metro-runtime';
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import App from '@/shell/App';
 
-// The browser build starts the same registration the phone does.
-AppRegistry.registerComponent('mobile', () => App);
+// The browser build starts the same registration the phone does. One development page,
+// /__dev/webview, hosts a bare web view for the bridge's end-to-end check.
+const harnessUrl =
+  window.location.pathname === '/__dev/webview' ? new URLSearchParams(window.location.search).get('url') : null;
+
+if (harnessUrl) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Harness = require('@/platform/webview/DevHarness.web').default;
+  const HarnessRoot = () => createElement(Harness, { url: harnessUrl });
+  AppRegistry.registerComponent('mobile', () => HarnessRoot);
+} else {
+  AppRegistry.registerComponent('mobile', () => App);
+}
 AppRegistry.runApplication('mobile', { rootTag: document.getElementById('root') });

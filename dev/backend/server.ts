@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
-import { registerMeta } from './meta';
+import { type MetaController, registerMeta } from './meta';
 import { registerWebApp } from './webapp';
 
 export interface DevBackendOptions {
@@ -25,6 +25,8 @@ export interface DevBackendOptions {
 export interface DevBackend {
   app: FastifyInstance;
   origin: string;
+  /** Replace meta answers and read the requests the meta store saw. */
+  meta: MetaController;
   close(): Promise<void>;
 }
 
@@ -38,12 +40,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   // The origin is known only after listen when port is 0, so routes read it lazily.
   let origin = options.publicOrigin ?? '';
   const getOrigin = () => origin;
-  await registerMeta(app, { getOrigin });
+  const meta = await registerMeta(app, { getOrigin });
   await registerWebApp(app, { getOrigin });
   await registerApi(app, { getOrigin, otp: options.otp, accessTokenTtl: options.accessTokenTtl, jwtSecret: options.jwtSecret });
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   if (!origin) origin = `http://${host}:${actualPort}`;
-  return { app, origin: `http://${host}:${actualPort}`, close: () => app.close() };
+  return { app, origin: `http://${host}:${actualPort}`, meta, close: () => app.close() };
 }

@@ -1,0 +1,25 @@
+// `npm start`'s servers: the development back end and the browser build, both on 127.0.0.1.
+import { join } from 'node:path';
+
+import { DEFAULT_DEV_BACKEND_PORT, startDevBackend } from './backend/server';
+import { startStaticServer } from './static';
+
+async function main() {
+  const backendPort = Number(process.env.DEV_BACKEND_PORT ?? DEFAULT_DEV_BACKEND_PORT);
+  const appPort = Number(process.env.DEV_APP_PORT ?? 8081);
+  const backend = await startDevBackend({ port: backendPort });
+  const web = await startStaticServer(join(__dirname, '..', 'dist'), appPort);
+  console.log(`Development back end: ${backend.origin} (meta documents under ${backend.origin}/meta)`);
+  console.log(`\nOpen the app: ${web.origin}\n`);
+  const stop = async () => {
+    await Promise.allSettled([backend.close(), web.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,19 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openPage, type Stack, startStack } from './support';
+
+describe('browser build', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack?.close());
+
+  it('shows the root screen without page or console errors', async () => {
+    const { page, problems } = await openPage(stack);
+    await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(300);
+    assert.deepEqual(problems, []);
+  });
+});

@@ -1,0 +1,155 @@
+// `npm test`: every check the project has, in order: lint, type check, jest, the browser
+// end-to-end tests in headless Chromium, the Android and iOS bundles, and the native project
+// generation. Ends with one line "N passed, N failed": jest tests, end-to-end tests, and each
+// other check counted as one.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
+import { expoExport } from './export.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+process.chdir(root);
+
+// Ports baked into the end-to-end build: its back end must listen where the bundle looks.
+export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4410);
+const E2E_ORIGIN = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(cmd, args, options = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', ...options });
+  return r.status === 0;
+}
+
+function check(name, ok, detail) {
+  if (ok) {
+    passed += 1;
+    console.log(`\n✔ ${name}`);
+  } else {
+    failed += 1;
+    failures.push(name);
+    console.log(`\n✘ ${name}`);
+    if (detail) console.log(detail);
+  }
+}
+
+function section(title) {
+  console.log(`\n=== ${title} ===`);
+}
+
+const only = process.argv.slice(2);
+const wanted = (step) => only.length === 0 || only.includes(step);
+
+if (wanted('lint')) {
+  section('lint');
+  check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+}
+
+if (wanted('types')) {
+  section('type check');
+  check('type check', run('npx', ['tsc', '--noEmit']));
+}
+
+if (wanted('jest')) {
+  section('jest');
+  const out = join(root, '.jest-cache', 'results.json');
+  rmSync(out, { force: true });
+  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  if (existsSync(out)) {
+    const r = JSON.parse(readFileSync(out, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests;
+    // A suite that fails to load counts no test: count it so it cannot pass unseen.
+    const broken = r.testResults.filter((t) => t.status === 'failed' && t.assertionResults.length === 0).length;
+    failed += broken;
+    if (!ok && r.numFailedTests === 0 && broken === 0) check('jest run', false);
+    if (r.numTotalTests === 0) check('jest ran tests', false);
+  } else {
+    check('jest run', false);
+  }
+}
+
+if (wanted('e2e')) {
+  section('end-to-end (headless Chromium)');
+  const chromium = findChromium();
+  if (!chromium) {
+    check('end-to-end: Chromium available', false, CHROMIUM_HINT);
+  } else {
+    const dist = join(root, 'dist-e2e');
+    rmSync(dist, { recursive: true, force: true });
+    const built = expoExport('web', 'dist-e2e', {
+      EXPO_PUBLIC_META_BASE_URL: `${E2E_ORIGIN}/meta`,
+      EXPO_PUBLIC_BASE_URL: E2E_ORIGIN,
+      EXPO_PUBLIC_BASE_ENV: 'dev',
+    });
+    check('web bundle (end-to-end build)', built.ok, built.ok ? '' : built.output);
+    if (built.ok) {
+      const files = readdirSync(join(root, 'e2e'))
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => join('e2e', f));
+      const tap = join(root, '.jest-cache', 'e2e.tap');
+      rmSync(tap, { force: true });
+      const ok = run(
+        'npx',
+        ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files],
+        { env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BACKEND_PORT: String(E2E_BACKEND_PORT), E2E_DIST: dist } },
+      );
+      const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+      const count = (label) => Number((text.match(new RegExp(`^# ${label} (\\d+)`, 'm')) ?? [])[1] ?? 0);
+      passed += count('pass');
+      failed += count('fail') + count('cancelled');
+      if (!ok && count('fail') + count('cancelled') === 0) check('end-to-end run', false);
+      if (count('tests') === 0) check('end-to-end ran tests', false);
+    }
+  }
+}
+
+if (wanted('bundles')) {
+  for (const platform of ['android', 'ios']) {
+    section(`${platform} bundle`);
+    const out = mkdtempSync(join(tmpdir(), `korvan-${platform}-`));
+    const built = expoExport(platform, out);
+    check(`${platform} JS bundle`, built.ok, built.ok ? '' : built.output);
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+if (wanted('prebuild')) {
+  // Native projects are generated into a scratch copy and thrown away: this checks the app
+  // config and its plugins without an SDK. The Firebase files there are placeholders.
+  section('native projects (expo prebuild, scratch folder)');
+  const scratch = mkdtempSync(join(tmpdir(), 'korvan-prebuild-'));
+  for (const item of ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'dev/firebase', 'src/assets']) {
+    cpSync(join(root, item), join(scratch, item), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
+  for (const platform of ['android', 'ios']) {
+    const r = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+      cwd: scratch,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    let ok = r.status === 0;
+    let detail = ok ? '' : `${r.stdout}${r.stderr}`;
+    if (ok) {
+      const entry =
+        platform === 'android'
+          ? spawnSync('grep', ['-rl', 'getMainComponentName(): String = "mobile"', join(scratch, 'android')], { encoding: 'utf8' })
+          : spawnSync('grep', ['-rl', 'withModuleName: "mobile"', join(scratch, 'ios')], { encoding: 'utf8' });
+      ok = entry.status === 0;
+      if (!ok) detail = 'the generated native entry does not start the component "mobile"';
+    }
+    check(`${platform} native project (prebuild)`, ok, detail);
+  }
+  rmSync(scratch, { recursive: true, force: true });
+}
+
+if (failures.length) console.log(`\nFailed checks: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

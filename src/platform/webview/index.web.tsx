@@ -1,0 +1,105 @@
+// Browser build of the embedded web view: an iframe with the same props and ref methods.
+// react-native-webview does not run in a browser. The page includes the development bridge
+// script (dev/webapp/bridge.js), which stands in for window.ReactNativeWebView and speaks to this
+// component through window.postMessage envelopes tagged "__korvanBridge".
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewHandle, AppWebViewProps } from './types';
+
+export type * from './types';
+
+export const BRIDGE_TAG = '__korvanBridge';
+
+type Envelope = { [BRIDGE_TAG]: string; url?: string; data?: string; title?: string; canGoBack?: boolean };
+
+function originOf(uri: string): string | null {
+  try {
+    return new URL(uri).origin;
+  } catch {
+    return null;
+  }
+}
+
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
+  const { source, style, containerStyle, testID, onMessage, onNavigationStateChange, onLoadStart, onLoad, onLoadEnd, onLoadProgress, onError } =
+    props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const origin = useMemo(() => originOf(source.uri), [source.uri]);
+  const handlers = useRef({ onMessage, onNavigationStateChange });
+  handlers.current = { onMessage, onNavigationStateChange };
+
+  const send = useCallback(
+    (kind: string, payload: Record<string, unknown> = {}) => {
+      const target = frame.current?.contentWindow;
+      // Exact origin only: a page that navigated elsewhere must not receive the app's messages.
+      if (!target || !origin) return;
+      target.postMessage({ [BRIDGE_TAG]: kind, ...payload }, origin);
+    },
+    [origin],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (data: string) => send('post', { data }),
+      injectJavaScript: (script: string) => send('inject', { script }),
+      goBack: () => send('back'),
+      reload: () => send('reload'),
+      clearHistory: () => undefined,
+      clearCache: () => undefined,
+    }),
+    [send],
+  );
+
+  useEffect(() => {
+    function listener(event: MessageEvent) {
+      // Only the iframe's own window, on the origin it was opened with.
+      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== origin) return;
+      const msg = event.data as Envelope | null;
+      if (!msg || typeof msg !== 'object' || typeof msg[BRIDGE_TAG] !== 'string') return;
+      const url = typeof msg.url === 'string' ? msg.url : source.uri;
+      if (msg[BRIDGE_TAG] === 'message' && typeof msg.data === 'string') {
+        handlers.current.onMessage?.({ nativeEvent: { data: msg.data, url } });
+      } else if (msg[BRIDGE_TAG] === 'navigation') {
+        handlers.current.onNavigationStateChange?.({
+          url,
+          title: typeof msg.title === 'string' ? msg.title : '',
+          loading: false,
+          canGoBack: msg.canGoBack === true,
+          canGoForward: false,
+        });
+      }
+    }
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin, source.uri]);
+
+  useEffect(() => {
+    onLoadStart?.();
+    // Only a change of address starts a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri]);
+
+  return (
+    <View style={[styles.container, containerStyle, style]}>
+      <iframe
+        ref={frame}
+        src={source.uri}
+        title="web-view"
+        data-testid={testID}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        onLoad={() => {
+          onLoadProgress?.({ nativeEvent: { progress: 1, url: source.uri } });
+          onLoad?.();
+          onLoadEnd?.();
+        }}
+        onError={() => onError?.({ nativeEvent: { description: 'load failed', url: source.uri } })}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});

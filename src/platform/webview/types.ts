@@ -1,0 +1,48 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url: string };
+}
+
+export interface WebViewNavigation {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+export interface WebViewProgressEvent {
+  nativeEvent: { progress: number; url?: string };
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: { description?: string; code?: number; url?: string };
+}
+
+/** The props the app's hosts use. `native` carries phone-only react-native-webview props; the browser ignores them. */
+export interface AppWebViewProps {
+  source: { uri: string; headers?: Record<string, string> };
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+  onLoadStart?: () => void;
+  onLoad?: () => void;
+  onLoadEnd?: () => void;
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  native?: Partial<WebViewProps>;
+}
+
+/** Ref methods the hosts call. */
+export interface AppWebViewHandle {
+  postMessage(data: string): void;
+  injectJavaScript(script: string): void;
+  goBack(): void;
+  reload(): void;
+  clearHistory?(): void;
+  clearCache?(includeDiskFiles: boolean): void;
+}
