@@ -13,3 +13,6 @@ jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').makeAp
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase').makeAnalyticsMock());
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').makeCrashlyticsMock());
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').makeMessagingMock());
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+jest.mock('expo-crypto', () => require('./mocks/crypto'));
+jest.mock('@/platform/database', () => require('./mocks/database'));

@@ -1,0 +1,113 @@
+// Key-value storage with one small JSON envelope per entry, over two platform stores: the
+// protected credential store for secrets, the key-value store for everything else. Callers never
+// choose the store, and no operation ever fails towards its caller.
+import * as keyValueStore from '@/platform/storage';
+import * as protectedStore from '@/platform/secureStore';
+
+import { PROTECTED_STORAGE_KEYS, THEME_STORAGE_KEY } from './keys';
+
+/** The stored form of every entry: {"value": ...} as compact JSON. */
+export interface StorageEnvelope<T = unknown> {
+  value?: T;
+}
+
+type AfterSave = () => Promise<void> | void;
+
+const afterSaveHooks: AfterSave[] = [];
+
+/**
+ * Registers work that every successful save waits for. The app shell registers the analytics
+ * set-up here (core cannot import the shell), so that the analytics user properties follow the
+ * stored user record. The hook must not save into storage itself. Returns an unregister function.
+ */
+export function registerAfterSave(hook: AfterSave): () => void {
+  if (!afterSaveHooks.includes(hook)) afterSaveHooks.push(hook);
+  return () => {
+    const at = afterSaveHooks.indexOf(hook);
+    if (at >= 0) afterSaveHooks.splice(at, 1);
+  };
+}
+
+function storeFor(key: string) {
+  return PROTECTED_STORAGE_KEYS.includes(key)
+    ? { get: protectedStore.getItem, set: protectedStore.setItem, remove: protectedStore.deleteItem }
+    : { get: keyValueStore.getItem, set: keyValueStore.setItem, remove: keyValueStore.removeItem };
+}
+
+export async function saveIntoStorage(key: string, value?: unknown): Promise<void> {
+  try {
+    const envelope: StorageEnvelope = { value };
+    const text = JSON.stringify(envelope);
+    await storeFor(key).set(key, text);
+  } catch {
+    // A value that cannot be serialised or a failed write: silent, and no analytics set-up.
+    return;
+  }
+  for (const hook of [...afterSaveHooks]) {
+    try {
+      await hook();
+    } catch {
+      // The set-up swallows its own failures; a stray one must not reach the saver.
+    }
+  }
+}
+
+/** The saved value; null when nothing is stored; undefined when the entry cannot be read. */
+export async function getFromStorage<T = unknown>(key: string): Promise<T | null | undefined> {
+  try {
+    const text = await storeFor(key).get(key);
+    if (text === null || text === undefined || text === '') return null;
+    const parsed = JSON.parse(text) as StorageEnvelope<T>;
+    return parsed.value;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function removeFromStorage(key: string): Promise<void> {
+  try {
+    await storeFor(key).remove(key);
+  } catch {
+    // Left in place; nothing is reported.
+  }
+}
+
+/** Empties the key-value store (raw entries included) and the protected entries. */
+export async function clearAllStorage(): Promise<void> {
+  try {
+    await keyValueStore.clear();
+  } catch {
+    // Ignored, as every storage failure is.
+  }
+  for (const key of PROTECTED_STORAGE_KEYS) {
+    try {
+      await protectedStore.deleteItem(key);
+    } catch {
+      // Ignored.
+    }
+  }
+}
+
+/**
+ * Writes the theme type under the raw key "user_theme" as {"themeType": ...}, without the
+ * envelope and without the analytics set-up; a missing theme type stores "{}". Never fails.
+ */
+export async function saveThemeEntry(themeType?: string): Promise<void> {
+  try {
+    await keyValueStore.setItem(THEME_STORAGE_KEY, JSON.stringify({ themeType }));
+  } catch {
+    // Ignored: the next start shows the standard look.
+  }
+}
+
+/** The stored `themeType` text as written (no case change), or undefined. Never fails. */
+export async function getThemeEntry(): Promise<string | undefined> {
+  try {
+    const text = await keyValueStore.getItem(THEME_STORAGE_KEY);
+    if (!text) return undefined;
+    const parsed = JSON.parse(text) as { themeType?: unknown };
+    return typeof parsed?.themeType === 'string' ? parsed.themeType : undefined;
+  } catch {
+    return undefined;
+  }
+}
