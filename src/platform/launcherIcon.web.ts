@@ -1,0 +1,2 @@
+// Browser build: there is no launcher icon; the same recorded no-op as on the phone.
+export { getActiveIconName, getIconSwitches, setAlternateIcon } from './launcherIcon';

@@ -1,0 +1,9 @@
+/** The runtime permissions the app asks for. */
+export type PermissionKind = 'notifications' | 'location' | 'camera' | 'contacts' | 'storage';
+
+/**
+ * One answer for every platform: granted; denied (may be asked again); limited (partly granted,
+ * e.g. some contacts only); blocked (the system will not ask again); unavailable (the device or
+ * the system version has no such permission, or the request failed).
+ */
+export type PermissionResult = 'granted' | 'denied' | 'limited' | 'blocked' | 'unavailable';
