@@ -1,12 +1,13 @@
 import * as Images from './images';
 
 describe('image registry', () => {
-  const names = Object.keys(Images) as (keyof typeof Images)[];
+  const registry: Record<string, unknown> = { ...Images };
+  const names = Object.keys(registry);
 
   it('names 76 pictures, of which three are aliases', () => {
     expect(names).toHaveLength(76);
-    expect(new Set(names.map((n) => Images[n])).size).toBe(73);
-    expect(names.every((n) => Images[n] !== undefined && Images[n] !== null)).toBe(true);
+    expect(new Set(names.map((n) => registry[n])).size).toBe(73);
+    expect(names.every((n) => registry[n] != null)).toBe(true);
   });
 
   it('gives the same picture for each alias', () => {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import * as ReactNative from 'react-native';
 
 type RN = typeof ReactNative;
