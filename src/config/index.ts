@@ -25,6 +25,12 @@ export const config = {
   GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, ''),
   /** Base URL of the launcher records' icons; empty means the bundled images. */
   APP_ICON_BASE_URL: text(process.env.EXPO_PUBLIC_APP_ICON_BASE_URL, ''),
+  /** Deep-link prefix of the navigation container (https origin, no closing slash). */
+  APP_LINK_ORIGIN: text(process.env.EXPO_PUBLIC_APP_LINK_ORIGIN, 'https://app.korvan.example'),
+  /** Back-end origins per environment name, for the constant table of environments. */
+  BACKEND_ORIGIN_DEV: text(process.env.EXPO_PUBLIC_BACKEND_ORIGIN_DEV, 'https://dev.korvan.example'),
+  BACKEND_ORIGIN_UAT: text(process.env.EXPO_PUBLIC_BACKEND_ORIGIN_UAT, 'https://uat.korvan.example'),
+  BACKEND_ORIGIN_PROD: text(process.env.EXPO_PUBLIC_BACKEND_ORIGIN_PROD, 'https://www.korvan.example'),
 } as const;
 
 export type AppConfig = typeof config;
