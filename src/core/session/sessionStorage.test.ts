@@ -1,0 +1,62 @@
+import { rawEntries, resetDeviceStores } from '@test-support/deviceStores';
+
+import { LOCAL_STORAGE } from '../storage/keys';
+import { getFromStorage, saveIntoStorage } from '../storage/storage';
+
+import {
+  getAccessToken,
+  getBiometric,
+  getUserData,
+  removeTokens,
+  saveBiometric,
+  saveTokens,
+  saveUserData,
+  updateValuesIfUserIsAlreadyExist,
+} from './sessionStorage';
+
+beforeEach(resetDeviceStores);
+
+describe('the stored session', () => {
+  it('keeps the token pair in the protected store and removes it', async () => {
+    await saveTokens('access-1', 'refresh-1');
+    expect(await getAccessToken()).toBe('access-1');
+    expect((await rawEntries(LOCAL_STORAGE.RH_KY)).secure).toBe('{"value":"refresh-1"}');
+    await removeTokens();
+    expect(await getAccessToken()).toBeUndefined();
+    expect(await rawEntries(LOCAL_STORAGE.RH_KY)).toEqual({ keyValue: null, secure: null });
+  });
+
+  it('reads no biometric record after the drawer switched biometrics off', async () => {
+    await saveBiometric({ userId: 'AG1', bioHash: 'h' });
+    expect(await getBiometric()).toEqual({ userId: 'AG1', bioHash: 'h' });
+    await saveBiometric(null);
+    expect(await getBiometric()).toBeNull();
+  });
+
+  it('reads null without a stored user, and the record once saved', async () => {
+    expect(await getUserData()).toBeNull();
+    await saveUserData({ userId: 'AG1', role: 'agent' });
+    expect(await getUserData()).toEqual({ userId: 'AG1', role: 'agent' });
+  });
+});
+
+describe('updateValuesIfUserIsAlreadyExist', () => {
+  const stored = { userId: 'OLD', email: 'a@x', name: 'Old', designation: 'D' };
+
+  it('gives the stored record back when the e-mails differ', () => {
+    expect(updateValuesIfUserIsAlreadyExist(stored, { userId: 'NEW', email: 'b@x' })).toBe(stored);
+  });
+
+  it('saves the merged record when the e-mails match', async () => {
+    expect(updateValuesIfUserIsAlreadyExist(stored, { userId: 'NEW', email: 'a@x', name: 'New' })).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await getFromStorage(LOCAL_STORAGE.USER)).toMatchObject({ userId: 'NEW', name: 'New', designation: 'D' });
+  });
+
+  it('never stores a merged record without a user id', async () => {
+    await saveIntoStorage(LOCAL_STORAGE.USER, stored);
+    updateValuesIfUserIsAlreadyExist(stored, { userId: '', email: 'a@x' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await getFromStorage(LOCAL_STORAGE.USER)).toEqual(stored);
+  });
+});
