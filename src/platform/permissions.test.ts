@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fromExpoAnswer, requestPermission } from './permissions';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-notifications', () => require('@test-support/mocks/notifications'));
 
 describe('permission answers', () => {
