@@ -1,0 +1,8 @@
+// The general utilities as one module: text, timing, date, list, file and record helpers.
+export * from './general';
+export * from './dates';
+export * from './text';
+export * from './lists';
+export * from './files';
+export * from './records';
+export { setMonthYearFormat } from './monthYear';
