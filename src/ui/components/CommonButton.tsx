@@ -1,0 +1,132 @@
+// The button of every screen and sheet: a solid look, or a gradient for the "zidi" and "qv" themes.
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/constants';
+import { Colors } from '@/constants/colors';
+import { shareIconImage } from '@/ui/images';
+import { fontSizes, isTablet, scale } from '@/ui/scaling';
+
+import { THEME_GRADIENTS, themedLook } from './themeGradients';
+
+export interface CommonButtonProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
+  title?: string;
+  onPress?: () => void;
+  /** Background colour of the solid look. */
+  varient?: string;
+  style?: StyleProp<ViewStyle>;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  shareLink?: unknown;
+  testId?: string;
+  themeType?: string | null;
+}
+
+export function CommonButton({
+  title,
+  onPress,
+  varient,
+  style,
+  isDisabled = false,
+  isLoading = false,
+  textStyle,
+  shareLink,
+  testId = 'test',
+  themeType,
+  ...rest
+}: CommonButtonProps) {
+  const look = themedLook(themeType);
+  const withIcon = shareLink === true;
+
+  const boxStyle: StyleProp<ViewStyle> = [
+    styles.box,
+    { backgroundColor: isDisabled ? Colors.themeDarkGray : varient },
+    !look && { shadowColor: isDisabled ? Colors.transparent : Colors.secondary },
+    style,
+  ];
+
+  let labelStyle: StyleProp<TextStyle>;
+  if (!look) {
+    labelStyle = [styles.label, { color: isDisabled ? Colors.themeSpaceGray : Colors.themeWhite }, textStyle];
+  } else if (withIcon) {
+    const enabledColour = look === 'zidi' ? Colors.themeBlack : Colors.themeWhite;
+    labelStyle = [styles.label, { color: isDisabled ? Colors.themeSpaceGray : enabledColour }, textStyle];
+  } else {
+    // The themed label alone keeps the theme's ink whatever the state or the caller's colour.
+    labelStyle = [styles.label, textStyle, { color: look === 'zidi' ? '#000' : '#fff' }];
+  }
+
+  let content: React.ReactNode;
+  if (isLoading) {
+    content = <ActivityIndicator color={isDisabled ? Colors.themeSpaceGray : Colors.themeWhite} />;
+  } else if (withIcon) {
+    content = (
+      <View style={styles.row} accessible accessibilityLabel="commonButtonTextWithImage">
+        <Image source={shareIconImage} style={styles.shareIcon} />
+        <Text style={labelStyle}>{title}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <Text style={labelStyle} accessible accessibilityLabel="commonButtonText">
+        {title}
+      </Text>
+    );
+  }
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="commonButton"
+      testID={`${testId}-commonButton`}
+      onPress={onPress}
+      disabled={isDisabled || isLoading}
+      accessible={false}
+      {...rest}
+    >
+      {look ? (
+        <LinearGradient
+          colors={THEME_GRADIENTS[look].colors}
+          start={THEME_GRADIENTS[look].start}
+          end={THEME_GRADIENTS[look].end}
+          style={boxStyle}
+        >
+          {content}
+        </LinearGradient>
+      ) : (
+        <View style={boxStyle}>{content}</View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: isTablet ? '50%' : '100%',
+    height: isTablet ? 65 : 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    borderRadius: scale(80),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  shareIcon: { width: 20, height: 20, marginRight: 8, tintColor: COLORS.WHITE },
+  label: {
+    textAlign: 'center',
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: isTablet ? fontSizes.FONT10 : fontSizes.FONT14,
+  },
+});
