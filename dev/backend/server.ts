@@ -3,7 +3,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { registerApi } from './api';
+import { type DevApi, registerApi } from './api';
 import { type MetaController, registerMeta } from './meta';
 import { registerWebApp } from './webapp';
 
@@ -19,6 +19,12 @@ export interface DevBackendOptions {
   accessTokenTtl?: number;
   /** HS256 signing secret; a per-run random value when absent. */
   jwtSecret?: string;
+  /** Password of the seeded users that have an identity. */
+  password?: string;
+  /** Refresh-token lifetime in seconds. */
+  refreshTokenTtl?: number;
+  /** Where OTPs are announced (default the console); tests pass a quiet one. */
+  log?: (line: string) => void;
   logger?: boolean;
 }
 
@@ -27,6 +33,8 @@ export interface DevBackend {
   origin: string;
   /** Replace meta answers and read the requests the meta store saw. */
   meta: MetaController;
+  /** The REST API's state: faults, token expiry, the event log and the request log. */
+  api: DevApi;
   close(): Promise<void>;
 }
 
@@ -42,10 +50,18 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const getOrigin = () => origin;
   const meta = await registerMeta(app, { getOrigin });
   await registerWebApp(app, { getOrigin });
-  await registerApi(app, { getOrigin, otp: options.otp, accessTokenTtl: options.accessTokenTtl, jwtSecret: options.jwtSecret });
+  const api = await registerApi(app, {
+    getOrigin,
+    otp: options.otp,
+    password: options.password,
+    accessTokenTtl: options.accessTokenTtl,
+    refreshTokenTtl: options.refreshTokenTtl,
+    jwtSecret: options.jwtSecret,
+    log: options.log,
+  });
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   if (!origin) origin = `http://${host}:${actualPort}`;
-  return { app, origin: `http://${host}:${actualPort}`, meta, close: () => app.close() };
+  return { app, origin: `http://${host}:${actualPort}`, meta, api, close: () => app.close() };
 }

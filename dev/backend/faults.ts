@@ -1,0 +1,83 @@
+// Faults the development back end answers with on request, so that tests can drive the client's
+// failure paths over real HTTP: an HTML error page, a 500 with the envelope, a slow answer, a 401,
+// or any answer a test spells out.
+
+export type FaultKind = 'html' | 'error500' | 'slow' | 'unauthorized' | 'custom';
+
+export interface Fault {
+  kind: FaultKind;
+  /** Only requests to this path (without the query) are hit; all of /api when absent. */
+  path?: string;
+  /** Only requests with this method are hit. */
+  method?: string;
+  /** Hit this many requests, then the fault is gone; for ever when absent. */
+  times?: number;
+  /** Status of the HTML page (default 502). */
+  status?: number;
+  /** Delay of a slow answer in ms (default 2000); the real answer follows. */
+  delayMs?: number;
+  /** The answer of a custom fault. */
+  answer?: FaultAnswer;
+}
+
+export interface FaultAnswer {
+  status: number;
+  contentType: string;
+  body: string;
+}
+
+export const HTML_ERROR_PAGE = '<!DOCTYPE html><html><head><title>Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+
+  set(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): readonly Fault[] {
+    return this.faults;
+  }
+
+  /** The fault that hits this request, used up by one; undefined when none does. */
+  take(method: string, path: string): Fault | undefined {
+    const at = this.faults.findIndex(
+      (f) => (f.path === undefined || f.path === path) && (f.method === undefined || f.method.toUpperCase() === method),
+    );
+    if (at < 0) return undefined;
+    const fault = this.faults[at];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(at, 1);
+    }
+    return fault;
+  }
+}
+
+/** The answer a fault replaces the real one with; undefined for a slow answer. */
+export function faultAnswer(fault: Fault): FaultAnswer | undefined {
+  switch (fault.kind) {
+    case 'html':
+      return { status: fault.status ?? 502, contentType: 'text/html; charset=utf-8', body: HTML_ERROR_PAGE };
+    case 'error500':
+      return {
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ _status: { code: 1, message: 'Internal server error', httpCode: 500, errCode: 'INTERNAL_ERROR' } }),
+      };
+    case 'unauthorized':
+      return {
+        status: 401,
+        contentType: 'application/json',
+        body: JSON.stringify({ _status: { code: 1, message: 'Unauthorized', httpCode: 401, errCode: 'UNAUTHORIZED' } }),
+      };
+    case 'custom':
+      return fault.answer ?? { status: 200, contentType: 'application/json', body: '{}' };
+    case 'slow':
+      return undefined;
+  }
+}

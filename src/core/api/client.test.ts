@@ -1,0 +1,252 @@
+/**
+ * @jest-environment ./test-support/network-environment.js
+ */
+import { makeApiStore } from '@test-support/apiStore';
+import { SEED_USERS, setupTestBackend } from '@test-support/devBackend';
+
+import { apiClient, fetchInstance, REFRESH_WITHOUT_ACCESS_TOKEN } from './client';
+
+const { AGENT, PROFILE_PATH } = { AGENT: SEED_USERS[0], PROFILE_PATH: '/api/agent?agentCode=AG0000001' };
+
+const ctx = setupTestBackend();
+
+async function signedInStore(options: { withRefresh?: boolean } = {}) {
+  const pair = await ctx.backend.api.tokens.pair(AGENT.claims);
+  const test = makeApiStore(ctx.backend.origin, {
+    accessToken: pair.accessToken,
+    refreshToken: options.withRefresh === false ? undefined : pair.refreshToken,
+  });
+  return { ...test, pair };
+}
+
+const bearer = (token: string) => `Bearer ${token}`;
+const requestLine = () => ctx.backend.api.requests.map((r) => `${r.method} ${r.path}`);
+
+describe('request as sent', () => {
+  it('sends JSON with the default content type, the bearer token last, and no body on GET', async () => {
+    const { pair } = await signedInStore();
+    const get = (await fetchInstance('/__dev/echo', { method: 'GET', body: { dropped: true } })) as { data: Record<string, any> };
+    expect(get.data.method).toBe('GET');
+    expect(get.data.body).toBeNull();
+    expect(get.data.headers['content-type']).toBe('application/json');
+    expect(get.data.headers.authorization).toBe(bearer(pair.accessToken));
+
+    // The caller may replace the content type, never the bearer header while a token is held.
+    const post = (await apiClient.post('/__dev/echo', { a: 1 }, {
+      headers: { 'content-type': 'text/plain', Authorization: 'Bearer forged', 'X-Extra': 'yes' },
+    })) as { data: Record<string, any> };
+    expect(post.data.headers['content-type']).toBe('text/plain');
+    expect(post.data.headers.authorization).toBe(bearer(pair.accessToken));
+    expect(post.data.headers['x-extra']).toBe('yes');
+    expect(post.data.body).toBe('{"a":1}');
+  });
+
+  it('sends a caller Authorization unchanged when no access token is held', async () => {
+    makeApiStore(ctx.backend.origin, { accessToken: '' });
+    const res = (await apiClient.get('/__dev/echo', { headers: { Authorization: 'Basic abc' } })) as { data: any };
+    expect(res.data.headers.authorization).toBe('Basic abc');
+  });
+
+  it.each([[''], [0], [false], [null]])('POST with the empty-valued body %p sends no body', async (body) => {
+    makeApiStore(ctx.backend.origin);
+    const res = (await apiClient.post('/__dev/echo', body)) as { data: any };
+    expect(res.data.body).toBeNull();
+    expect(res.data.headers['content-length'] ?? '0').toBe('0');
+  });
+
+  it('goes to the bare path before the environment document has arrived, and fails as the transport fails', async () => {
+    const { store } = makeApiStore('');
+    await expect(apiClient.get('/api/health')).rejects.toEqual(expect.any(String));
+    expect(store.getState().authenticationReducer.certificationError.isError).toBe(false);
+  });
+});
+
+describe('answers', () => {
+  it('wraps a JSON body under data and clears the server-error record at the end', async () => {
+    const { store } = makeApiStore(ctx.backend.origin);
+    store.dispatch({ type: 'SERVER_ERROR', payload: { message: 'x', isServerError: true } });
+    await expect(apiClient.get('/api/health')).resolves.toEqual({ data: { ok: true } });
+    expect(store.getState().authenticationReducer.serverError).toEqual({ certificationError: '', isServerError: false });
+  });
+
+  it('gives an image answer as a local URL of its data, but reads a typed-with-parameter image as JSON', async () => {
+    makeApiStore(ctx.backend.origin);
+    const url = await apiClient.get('/__dev/image?contentType=image/png');
+    expect(typeof url).toBe('string');
+    const bytes = Buffer.from(String(url).replace(/^data:image\/png;base64,/, ''), 'base64');
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+
+    await expect(apiClient.get('/__dev/image?contentType=image%2Fpng%3B%20charset%3Dutf-8')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('gives an empty image body as the record with the empty data', async () => {
+    makeApiStore(ctx.backend.origin);
+    const res = (await apiClient.get('/__dev/image?contentType=image/gif&empty=1')) as { data: { size: number } };
+    expect(res.data.size).toBe(0);
+  });
+
+  it('fails a 2xx answer whose body is not JSON with the reading error', async () => {
+    makeApiStore(ctx.backend.origin);
+    ctx.backend.api.setFault({ kind: 'custom', answer: { status: 200, contentType: 'text/plain', body: '' } });
+    await expect(apiClient.get('/api/health')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('fails a refused answer with its parsed body, 400 included', async () => {
+    makeApiStore(ctx.backend.origin);
+    await expect(apiClient.post('/api/agent/auth/signin/', { userId: 'NOBODY' })).rejects.toEqual({
+      _status: expect.objectContaining({ code: 1, httpCode: 400, errCode: 'USER_NOT_FOUND' }),
+    });
+    ctx.backend.api.setFault({ kind: 'error500' });
+    await expect(apiClient.get('/api/health')).rejects.toEqual({ _status: expect.objectContaining({ httpCode: 500 }) });
+  });
+
+  it('fails an HTML error page with the JSON reading error, not with the answer', async () => {
+    makeApiStore(ctx.backend.origin);
+    ctx.backend.api.setFault({ kind: 'html' });
+    await expect(apiClient.get('/api/health')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('fails a refused answer whose JSON body is empty-valued with the answer itself', async () => {
+    makeApiStore(ctx.backend.origin);
+    ctx.backend.api.setFault({ kind: 'custom', answer: { status: 404, contentType: 'application/json', body: 'null' } });
+    await expect(apiClient.get('/api/health')).rejects.toEqual(expect.objectContaining({ status: 404, ok: false }));
+  });
+});
+
+describe('refresh on 401', () => {
+  it('refreshes once and repeats with the new token: three requests, actions in order', async () => {
+    const { store, types, pair } = await signedInStore();
+    ctx.backend.api.expireAccessTokens();
+
+    const res = (await apiClient.get(PROFILE_PATH)) as { data: { agent: { agentCode: string } } };
+    expect(res.data.agent.agentCode).toBe('AG0000001');
+
+    const { requests } = ctx.backend.api;
+    expect(requestLine()).toEqual(['GET /api/agent', 'POST /api/agent/auth/refresh', 'GET /api/agent']);
+    // The refresh carries the refused token; the repeat the new one.
+    expect(requests[1].authorization).toBe(bearer(pair.accessToken));
+    expect(requests[1].body).toEqual({ refresh_token: pair.refreshToken });
+    const auth = store.getState().authenticationReducer;
+    expect(requests[2].authorization).toBe(bearer(auth.accessToken!));
+    expect(auth.accessToken).not.toBe(pair.accessToken);
+    expect(auth.refreshTokenResponse.deviceResponse).toEqual({ accessToken: auth.accessToken, refreshToken: auth.refreshToken });
+    expect(auth.isTokenChanged).toBe(true);
+
+    expect(types()).toEqual([
+      'GET_NEW_ACCESSTOKEN/pending',
+      'SERVER_ERROR', // the refresh call ends
+      'ACCESS_TOKEN',
+      'REFRESH_TOKEN',
+      'IS_AUTHENTICATION',
+      'IS_TOKEN_CHANGED',
+      'GET_NEW_ACCESSTOKEN/fulfilled',
+      'SERVER_ERROR', // the repeat ends
+      'SERVER_ERROR', // the call itself ends
+    ]);
+  });
+
+  it('sends five requests, two of them refreshes, when every answer is 401, then fails with the last body', async () => {
+    const { store, pair } = await signedInStore();
+    ctx.backend.api.setFault({ kind: 'unauthorized' });
+    await expect(apiClient.get(PROFILE_PATH)).rejects.toEqual({ _status: expect.objectContaining({ httpCode: 401 }) });
+    expect(requestLine()).toEqual([
+      'GET /api/agent',
+      'POST /api/agent/auth/refresh',
+      'GET /api/agent',
+      'POST /api/agent/auth/refresh',
+      'GET /api/agent',
+    ]);
+    const auth = store.getState().authenticationReducer;
+    expect(auth.accessToken).toBe(pair.accessToken);
+    expect(auth.refreshTokenResponse).toEqual(expect.objectContaining({ loading: false, success: false, deviceResponse: null }));
+  });
+
+  it('never refreshes the refresh request: a 401 to it fails the refresh and the call repeats with the old token', async () => {
+    const { store, pair, types } = await signedInStore();
+    ctx.backend.api.expireAccessTokens();
+    ctx.backend.api.setFault({ kind: 'unauthorized', path: '/api/agent/auth/refresh', times: 1 });
+
+    // The second refresh succeeds, so the second repeat gets through.
+    await expect(apiClient.get(PROFILE_PATH)).resolves.toEqual({ data: expect.objectContaining({ agent: expect.any(Object) }) });
+    const { requests } = ctx.backend.api;
+    expect(requestLine()).toEqual([
+      'GET /api/agent',
+      'POST /api/agent/auth/refresh',
+      'GET /api/agent',
+      'POST /api/agent/auth/refresh',
+      'GET /api/agent',
+    ]);
+    expect(requests[2].authorization).toBe(bearer(pair.accessToken));
+    expect(requests[4].authorization).toBe(bearer(store.getState().authenticationReducer.accessToken!));
+    expect(types().filter((t) => t.startsWith('GET_NEW_ACCESSTOKEN/'))).toEqual([
+      'GET_NEW_ACCESSTOKEN/pending',
+      'GET_NEW_ACCESSTOKEN/rejected',
+      'GET_NEW_ACCESSTOKEN/pending',
+      'GET_NEW_ACCESSTOKEN/fulfilled',
+    ]);
+  });
+
+  it('fails at once with the error body when no refresh token is held', async () => {
+    await signedInStore({ withRefresh: false });
+    ctx.backend.api.expireAccessTokens();
+    await expect(apiClient.get(PROFILE_PATH)).rejects.toEqual({ _status: expect.objectContaining({ errCode: 'UNAUTHORIZED' }) });
+    expect(requestLine()).toEqual(['GET /api/agent']);
+  });
+
+  it('keeps the held tokens when the refresh answer has no access token', async () => {
+    const { store, pair } = await signedInStore();
+    ctx.backend.api.expireAccessTokens();
+    ctx.backend.api.setFault({
+      kind: 'custom',
+      path: '/api/agent/auth/refresh',
+      answer: { status: 200, contentType: 'application/json', body: '{"_status":{"code":1,"httpCode":200}}' },
+    });
+    await expect(apiClient.get(PROFILE_PATH)).rejects.toEqual({ _status: expect.objectContaining({ httpCode: 401 }) });
+    const auth = store.getState().authenticationReducer;
+    expect(auth.accessToken).toBe(pair.accessToken);
+    expect(auth.refreshToken).toBe(pair.refreshToken);
+    expect(auth.refreshTokenResponse.error).toBe(REFRESH_WITHOUT_ACCESS_TOKEN);
+    expect(auth.refreshTokenResponse.deviceResponse).toBeNull();
+    // Every repeat still carried the old token.
+    expect(ctx.backend.api.requests.filter((r) => r.path === '/api/agent').map((r) => r.authorization)).toEqual(
+      Array(3).fill(bearer(pair.accessToken)),
+    );
+  });
+
+  it('starts one refresh per call when two calls are answered 401 together', async () => {
+    const { pair } = await signedInStore();
+    ctx.backend.api.expireAccessTokens();
+    await Promise.all([apiClient.get(PROFILE_PATH), apiClient.get(PROFILE_PATH)]);
+    const refreshes = ctx.backend.api.requests.filter((r) => r.path === '/api/agent/auth/refresh');
+    expect(refreshes.map((r) => r.body)).toEqual([{ refresh_token: pair.refreshToken }, { refresh_token: pair.refreshToken }]);
+  });
+});
+
+describe('captured host and certificate failures', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  it.each([
+    ['java.net.UnknownHostException: Unable to resolve host "api.example": No address associated with hostname'],
+    ['SSL: Certificate pinning failure! Peer certificate chain'],
+    ['The certificate for this server is invalid.'],
+  ])('records %p and fails with the whole text', async (text) => {
+    const { store } = makeApiStore(ctx.backend.origin);
+    globalThis.fetch = jest.fn(async () => {
+      throw new Error(text);
+    }) as typeof fetch;
+    await expect(apiClient.post('/api/agent/auth/signin/', { userId: 'AG0000001' })).rejects.toBe(text);
+    expect(store.getState().authenticationReducer.certificationError).toEqual({ message: text, isError: true });
+  });
+
+  it('passes any other transport failure on unchanged, without a certification error', async () => {
+    const { store } = makeApiStore(ctx.backend.origin);
+    globalThis.fetch = jest.fn(async () => {
+      throw new Error('unable to resolve host'); // another case: no match
+    }) as typeof fetch;
+    await expect(apiClient.get('/api/health')).rejects.toBe('unable to resolve host');
+    expect(store.getState().authenticationReducer.certificationError.isError).toBe(false);
+  });
+});

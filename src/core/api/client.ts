@@ -1,0 +1,251 @@
+// The one way the app's code talks to the back end. Each call reads the tokens and the back-end
+// origin from the state store when it starts (nothing is cached between calls), sends JSON with the
+// bearer token, refreshes the token pair on a 401 and repeats, captures host and certificate
+// failures into the authentication state, and clears the server-error record when it ends.
+//
+// The token refresh lives here too: it is itself a call of this client, and keeping both in one
+// module spares the store -> refresh -> client -> store import cycle. The store is handed over with
+// `attachStore` (tests attach their own); until then the app's `rootStore` is used.
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { MESSAGES } from '@/constants';
+import {
+  ACTION_TYPES,
+  type AppStore,
+  rootStore,
+  setAccessToken,
+  setAuthenticationStatus,
+  setCertificationError,
+  setIsTokensChanged,
+  setRefreshToken,
+  setServerError,
+} from '@/core/store';
+import * as http from '@/platform/http';
+
+import { endPoints } from './endpoints';
+import { formDataKeys, HTTP_HEADERS, HTTP_STATUS_CODES, IMAGE_CONTENT_TYPES, REQUEST_TIMEOUT_MS } from './httpConstants';
+import type { ApiEnvelope, ApiResult, RequestOptions, TokenResponse } from './types';
+
+let attachedStore: AppStore | undefined;
+
+/** Hands the client the store it reads tokens and the origin from and dispatches into. */
+export function attachStore(store: AppStore): void {
+  attachedStore = store;
+}
+
+function currentStore(): AppStore {
+  return attachedStore ?? rootStore;
+}
+
+/** A token counts as held only when present and not "" (the sign-in sets "" while an OTP is due). */
+export function isHeld(token: unknown): token is string {
+  return typeof token === 'string' && token !== '';
+}
+
+/** The body of a completed call; nothing for an image URL. */
+export function bodyOf<T = unknown>(result: ApiResult<T> | undefined): T | undefined {
+  return result !== null && typeof result === 'object' ? result.data : undefined;
+}
+
+/** The failure's `message`; a bare text failure is its own message. */
+export function messageOf(failure: unknown): unknown {
+  if (typeof failure === 'string') return failure;
+  if (failure !== null && typeof failure === 'object' && 'message' in failure) return (failure as { message?: unknown }).message;
+  return undefined;
+}
+
+const CAPTURED_FAILURES = [MESSAGES.UNABLE_TO_RESOLVE_HOST, MESSAGES.CERTIFICATE_PINNING_FAILURE, MESSAGES.INVALID_SERVER_CERTIFICATE];
+/** The upload captures only these two of the three. */
+const CAPTURED_UPLOAD_FAILURES = [MESSAGES.UNABLE_TO_RESOLVE_HOST, MESSAGES.INVALID_SERVER_CERTIFICATE];
+
+function capturedText(failure: unknown, texts: readonly string[]): failure is string {
+  return typeof failure === 'string' && texts.some((text) => failure.includes(text));
+}
+
+/** Header names compare without case: a later entry replaces an earlier one of the same name. */
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+type Method = http.HttpMethod;
+
+interface CallRequest {
+  method: Method;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** A refused answer travelling to the failure step. */
+class RefusedAnswer {
+  constructor(readonly answer: http.HttpAnswer) {}
+}
+
+async function readAnswer(answer: http.HttpAnswer): Promise<ApiResult> {
+  const type = answer.header('content-type');
+  if (type !== null && IMAGE_CONTENT_TYPES.includes(type)) {
+    const image = answer.imageData();
+    return image.size > 0 ? http.createImageUrl(image) : { data: image };
+  }
+  return { data: await answer.json() };
+}
+
+/** What a call fails with, once the failure has been looked at. */
+async function failureOf(store: AppStore, failure: unknown): Promise<unknown> {
+  if (capturedText(failure, CAPTURED_FAILURES)) {
+    // Recorded for the screens, and still a failure: a caller must not read it as an answer.
+    store.dispatch(setCertificationError(failure, true));
+    return failure;
+  }
+  if (failure instanceof RefusedAnswer) {
+    let parsed: unknown;
+    try {
+      parsed = await failure.answer.json();
+    } catch (readError) {
+      return readError;
+    }
+    return parsed ? parsed : failure.answer;
+  }
+  return failure;
+}
+
+/**
+ * Sends one call. With a refresh token held, a 401 answer starts a refresh and the same call is
+ * repeated with one repeat fewer; two repeats per call bound it to three requests and two refreshes.
+ * The refresh request itself is sent with `refreshable` false, so a 401 to it fails at once.
+ */
+export async function fetchInstance(path: string, request: CallRequest, repeatsLeft = 2, refreshable = true): Promise<ApiResult> {
+  const store = currentStore();
+  const { accessToken, refreshToken } = store.getState().authenticationReducer;
+  const base = store.getState().metaDetails.metaEnv?.BASE_URL ?? '';
+  try {
+    try {
+      const headers: Record<string, string> = {};
+      setHeader(headers, HTTP_HEADERS.CONTENT_TYPE, HTTP_HEADERS.CONTENT_TYPE_JSON);
+      for (const [name, value] of Object.entries(request.headers ?? {})) setHeader(headers, name, value);
+      if (isHeld(accessToken)) setHeader(headers, HTTP_HEADERS.AUTHORIZATION, `${HTTP_HEADERS.BEARER_PREFIX} ${accessToken}`);
+
+      let body: string | FormData | undefined;
+      if (request.method !== 'GET') {
+        if (isFormData(request.body)) body = request.body;
+        else if (request.body) body = JSON.stringify(request.body);
+      }
+
+      const answer = await http.request({ url: `${base}${path}`, method: request.method, headers, body, timeoutMs: REQUEST_TIMEOUT_MS });
+      const refresh = refreshable && isHeld(refreshToken) && answer.status === HTTP_STATUS_CODES.UNAUTHORIZED && repeatsLeft > 0;
+      if (!refresh) {
+        if (!answer.ok) throw new RefusedAnswer(answer);
+        return await readAnswer(answer);
+      }
+    } catch (failure) {
+      throw await failureOf(store, failure);
+    }
+    // Whatever the refresh brought, the repeat reads the tokens anew and settles this call as it settles.
+    await store.dispatch(refreshTokenService(refreshToken));
+    return await fetchInstance(path, request, repeatsLeft - 1, refreshable);
+  } finally {
+    store.dispatch(setServerError('', false));
+  }
+}
+
+/** Multipart upload options: a progress callback and a cancel signal. */
+export interface UploadOptions {
+  onUploadProgress?: (progress: http.UploadProgress) => void;
+  cancelToken?: AbortSignal;
+  [ignored: string]: unknown;
+}
+
+export interface UploadBody {
+  files: unknown[];
+  [field: string]: unknown;
+}
+
+export interface UploadResult {
+  error: false;
+  response: unknown;
+  status: number;
+}
+
+function isUnauthorizedUpload(failure: unknown): boolean {
+  return (failure as http.UploadFailure | undefined)?.response?.status === HTTP_STATUS_CODES.UNAUTHORIZED;
+}
+
+async function uploadWithProgress(path: string, body: UploadBody, options?: UploadOptions, repeatsLeft = 2): Promise<UploadResult> {
+  const store = currentStore();
+  const { accessToken, refreshToken } = store.getState().authenticationReducer;
+  const base = store.getState().metaDetails.metaEnv?.BASE_URL ?? '';
+  try {
+    try {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(body)) {
+        if (name !== formDataKeys.files) form.append(name, value as string);
+      }
+      for (const file of body.files) form.append(formDataKeys.file, file as Blob);
+      const headers: Record<string, string> = { [HTTP_HEADERS.CONTENT_TYPE]: HTTP_HEADERS.CONTENT_TYPE_FORM_DATA };
+      if (isHeld(accessToken)) headers[HTTP_HEADERS.AUTHORIZATION] = `${HTTP_HEADERS.BEARER_PREFIX} ${accessToken}`;
+      const answer = await http.uploadMultipart({
+        url: `${base}${path}`,
+        headers,
+        form,
+        onUploadProgress: options?.onUploadProgress,
+        cancelToken: options?.cancelToken,
+      });
+      return { error: false, response: answer.data, status: answer.status };
+    } catch (failure) {
+      if (!(isUnauthorizedUpload(failure) && isHeld(refreshToken) && repeatsLeft > 0)) {
+        if (capturedText(failure, CAPTURED_UPLOAD_FAILURES)) store.dispatch(setCertificationError(failure, true));
+        throw failure;
+      }
+    }
+    await store.dispatch(refreshTokenService(refreshToken));
+    return await uploadWithProgress(path, body, options, repeatsLeft - 1);
+  } finally {
+    store.dispatch(setServerError('', false));
+  }
+}
+
+export const apiClient = {
+  get: <T = unknown>(path: string, options?: RequestOptions) =>
+    fetchInstance(path, { method: 'GET', headers: options?.headers }) as Promise<ApiResult<T>>,
+  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    fetchInstance(path, { method: 'POST', body, headers: options?.headers }) as Promise<ApiResult<T>>,
+  put: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    fetchInstance(path, { method: 'PUT', body, headers: options?.headers }) as Promise<ApiResult<T>>,
+  delete: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    fetchInstance(path, { method: 'DELETE', body, headers: options?.headers }) as Promise<ApiResult<T>>,
+  uploadWithProgress: (path: string, body: UploadBody, options?: UploadOptions) => uploadWithProgress(path, body, options),
+};
+
+/** Why a refresh failed when its answer came without an access token. */
+export const REFRESH_WITHOUT_ACCESS_TOKEN = 'The refresh answer holds no access token';
+
+/**
+ * Asks for a new token pair. Only a pair with a non-empty access token is taken: any other answer
+ * fails the refresh and leaves the held tokens as they were, so no empty pair reaches storage.
+ */
+export const refreshTokenService = createAsyncThunk<TokenResponse, string | undefined, { rejectValue: unknown }>(
+  ACTION_TYPES.GET_NEW_ACCESSTOKEN,
+  async (token, { dispatch, rejectWithValue }) => {
+    let result: ApiResult;
+    try {
+      result = await fetchInstance(endPoints.REFRESH_TOKEN, { method: 'POST', body: { refresh_token: token } }, 2, false);
+    } catch (failure) {
+      return rejectWithValue(messageOf(failure));
+    }
+    const body = bodyOf(result) as (Partial<TokenResponse> & ApiEnvelope) | null | undefined;
+    if (!body || !isHeld(body.accessToken)) {
+      return rejectWithValue(body?._status?.message || REFRESH_WITHOUT_ACCESS_TOKEN);
+    }
+    dispatch(setAccessToken(body.accessToken));
+    dispatch(setRefreshToken(body.refreshToken));
+    dispatch(setAuthenticationStatus(true));
+    dispatch(setIsTokensChanged(true));
+    return body as TokenResponse;
+  },
+);
