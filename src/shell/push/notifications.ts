@@ -1,0 +1,54 @@
+// Push-notification intake: the notification that launched the app, those that bring it from the
+// background, and whether a notification belongs to the user on this device.
+import type { NotificationPayload } from '@/core/store';
+import {
+  getInitialNotification,
+  onNotificationOpenedApp,
+  type PushMessage,
+  setBackgroundMessageHandler,
+} from '@/platform/push';
+
+import { logDebug } from '../debugLog';
+
+export type { NotificationPayload };
+
+/** Registers the handler for notifications whose press brings the app from the background; never removed. */
+export function onNotificationOpened(handler: (notification: NotificationPayload) => void): void {
+  try {
+    onNotificationOpenedApp((message: PushMessage) => handler(message as NotificationPayload));
+  } catch (error) {
+    logDebug('Could not register the notification-opened handler:', error);
+  }
+}
+
+/** The notification whose press launched the app from a quit state, or null. */
+export async function getNotificationfromQuitState(): Promise<NotificationPayload | null> {
+  try {
+    return ((await getInitialNotification()) as NotificationPayload | null) ?? null;
+  } catch (error) {
+    logDebug('Could not read the launching notification:', error);
+    return null;
+  }
+}
+
+/**
+ * A notification is for this user when it names a user (`agentCode`) and that is the stored
+ * user's id, or when no user with an id is stored yet.
+ */
+export function isNotificationUserValid(
+  notification: NotificationPayload | null | undefined,
+  user: { userId?: unknown; [field: string]: unknown } | null | undefined,
+  _unused?: unknown,
+): boolean {
+  const agentCode = notification?.data?.agentCode;
+  if (!agentCode) return false;
+  if (!user || !user.userId) return true;
+  return agentCode === user.userId;
+}
+
+/** Background messages are only noted; the notification itself is shown by the system. */
+export function getBackgroundNotification(): void {
+  setBackgroundMessageHandler(async (message) => {
+    logDebug('Message handled in the background:', message.messageId ?? '');
+  });
+}

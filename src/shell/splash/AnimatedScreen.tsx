@@ -1,0 +1,123 @@
+// The first screen of every start: reads the stored theme, plays that theme's splash, asks for the
+// notification permission and opens the first real screen.
+import { type NavigationProp, type ParamListBase, type StackActionHelpers, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ImageBackground, StatusBar, StyleSheet } from 'react-native';
+
+import { SCREEN_CONSTANTS } from '@/constants';
+import { LOCAL_STORAGE } from '@/core/storage/keys';
+import { getFromStorage, getThemeEntry } from '@/core/storage/storage';
+import { setNotificationToken, setThemeType, useAppDispatch } from '@/core/store';
+import { platformOS } from '@/platform/device';
+import { requestPermission as askPlatform } from '@/platform/permissions';
+import { getPushToken } from '@/platform/push';
+import { hideNativeSplash } from '@/platform/splash';
+
+import { logDebug } from '../debugLog';
+import { PERMISSION_MAP, requestPermission } from '../push/permissions';
+
+import { SplashQv } from './SplashQv';
+import { SplashV2 } from './SplashV2';
+import { SplashZidi } from './SplashZidi';
+import { splashBackgroundDefault, splashBackgroundQv, splashBackgroundZidi } from './splashImages';
+
+const { UserLogin, WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
+
+export type SplashTheme = 'default' | 'zidi' | 'qv';
+
+const LOOKS = {
+  default: { background: splashBackgroundDefault, colour: undefined, Animation: SplashV2 },
+  zidi: { background: splashBackgroundZidi, colour: '#0B2A3C', Animation: SplashZidi },
+  qv: { background: splashBackgroundQv, colour: 'rgba(255, 237, 216, 0.90)', Animation: SplashQv },
+} as const;
+
+type SplashNavigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>;
+
+export function AnimatedScreen() {
+  const navigation = useNavigation<SplashNavigation>();
+  const dispatch = useAppDispatch();
+  const [theme, setTheme] = useState<'' | SplashTheme>('');
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      // Exact comparison: a stored "ZIDI" is the standard look.
+      const stored = await getThemeEntry();
+      if (!mounted) return;
+      if (stored === 'zidi') {
+        dispatch(setThemeType('zidi'));
+        setTheme('zidi');
+      } else if (stored === 'qv') {
+        setTheme('qv');
+        dispatch(setThemeType('qv'));
+      } else {
+        setTheme('default');
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (theme !== '') hideNativeSplash();
+  }, [theme]);
+
+  const handleFcmToken = useCallback(async () => {
+    try {
+      dispatch(setNotificationToken(await getPushToken()));
+    } catch (error) {
+      logDebug('Could not fetch the push token:', error);
+    }
+  }, [dispatch]);
+
+  const handleNavigation = useCallback(async () => {
+    try {
+      if (platformOS === 'android') {
+        if (await requestPermission(PERMISSION_MAP.POST_NOTIFICATIONS)) handleFcmToken();
+      } else {
+        // Not awaited: the first screen may open while the system prompt is still up.
+        askPlatform('notifications')
+          .then((result) => {
+            if (result === 'granted') handleFcmToken();
+          })
+          .catch((error) => logDebug('Notification permission request failed:', error));
+      }
+      const accessToken = await getFromStorage(LOCAL_STORAGE.AN_KY);
+      if (accessToken) {
+        const user = await getFromStorage<{ userId?: unknown }>(LOCAL_STORAGE.USER);
+        if (user && user.userId) {
+          navigation.push(WELCOME_USER_SCREEN);
+        } else if (user) {
+          navigation.push(UserLogin);
+        } else {
+          navigation.reset({ index: 0, routes: [{ name: UserLogin }] });
+        }
+      } else {
+        navigation.navigate(UserLogin);
+      }
+    } catch (error) {
+      logDebug('Splash route choice failed:', error);
+      navigation.push(UserLogin);
+    }
+  }, [handleFcmToken, navigation]);
+
+  if (theme === '') return null;
+  const look = LOOKS[theme];
+  const { Animation } = look;
+  return (
+    <ImageBackground
+      testID={`splash-${theme}`}
+      source={look.background}
+      resizeMode="cover"
+      style={[styles.root, look.colour ? { backgroundColor: look.colour } : null]}
+    >
+      <StatusBar translucent backgroundColor="transparent" />
+      <Animation onAnimationEnd={handleNavigation} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
