@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { useForm } from 'react-hook-form';
-import { Platform, StyleSheet } from 'react-native';
+import React, { useEffect } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { forgotPassword } from '@/ui/images';
 
@@ -11,15 +11,28 @@ import { CommonPasswordInput } from './CommonPasswordInput';
 import { CustomImage } from './CustomImage';
 
 type Form = { userId: string; password: string; remember_me: boolean };
-let form: ReturnType<typeof useForm<Form>>;
+const latest: { form?: UseFormReturn<Form> } = {};
+const form = {
+  getValues: (name: keyof Form) => latest.form!.getValues(name),
+  setError: (name: keyof Form, error: { message: string }) => latest.form!.setError(name, error),
+};
+
+/** The form of the harness just rendered, for the test to read and drive. */
+function useHarnessForm(options?: Parameters<typeof useForm<Form>>[0]): UseFormReturn<Form> {
+  const made = useForm<Form>(options);
+  useEffect(() => {
+    latest.form = made;
+  });
+  return made;
+}
 
 function BoundInput(props: Omit<CommonInputProps<Form>, 'control' | 'errors' | 'name'>) {
-  form = useForm<Form>({ mode: 'onChange', defaultValues: { userId: '', password: '' } });
+  const f = useHarnessForm({ mode: 'onChange', defaultValues: { userId: '', password: '' } });
   return (
     <CommonInput<Form>
       name="userId"
-      control={form.control}
-      errors={form.formState.errors}
+      control={f.control}
+      errors={f.formState.errors}
       rules={{ required: 'Please enter valid Phone Number' }}
       helperText="Advisor Code Format: 8391746"
       {...props}
@@ -30,7 +43,7 @@ function BoundInput(props: Omit<CommonInputProps<Form>, 'control' | 'errors' | '
 const inputStyle = () => StyleSheet.flatten(screen.getByTestId('text-input').props.style) ?? {};
 /** The kit draws the field's background on a box around the native input. */
 function fieldBackground(): unknown {
-  type Node = { props: { style?: never }; parent: Node | null } | null;
+  type Node = { props: { style?: StyleProp<ViewStyle> }; parent: Node | null } | null;
   for (let node = screen.getByTestId('text-input') as Node; node; node = node.parent) {
     const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
     if (colour !== undefined) return colour;
@@ -111,12 +124,12 @@ describe('CommonInput', () => {
 });
 
 function PasswordForm({ showHideToggle }: { showHideToggle?: boolean }) {
-  form = useForm<Form>({ defaultValues: { password: '' } });
+  const f = useHarnessForm({ defaultValues: { password: '' } });
   return (
     <CommonPasswordInput<Form>
       name="password"
-      control={form.control}
-      errors={form.formState.errors}
+      control={f.control}
+      errors={f.formState.errors}
       label="Password"
       showHideToggle={showHideToggle}
     />
@@ -149,8 +162,8 @@ describe('CommonPasswordInput', () => {
 
 describe('CommonCheckboxInput', () => {
   function RememberMe({ defaultValue }: { defaultValue?: boolean }) {
-    form = useForm<Form>();
-    return <CommonCheckboxInput<Form> name="remember_me" label="Remember me" control={form.control} defaultValue={defaultValue} />;
+    const f = useHarnessForm();
+    return <CommonCheckboxInput<Form> name="remember_me" label="Remember me" control={f.control} defaultValue={defaultValue} />;
   }
   const checked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
 
