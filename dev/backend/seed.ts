@@ -3,6 +3,8 @@
 // and avatar, and the profile answer the profile routes return (`agent` or `employee`). To add a
 // shape (a leader block, another employee, a picture), add a user here or extend a profile record.
 
+import { PROFILE_SHAPE_USERS } from './profiles';
+
 export interface DevTokenClaims {
   channel: string;
   roleType: string;
@@ -124,4 +126,5 @@ export const SEED_USERS: readonly SeedUser[] = [
     avatar: 'default',
     agent: agentProfile('AG0000009', 'New Agent'),
   },
+  ...PROFILE_SHAPE_USERS,
 ];

@@ -2,6 +2,8 @@
 // can read; the set-password screen still dispatches `setCaptcha` after repeated failures.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { ACTION_TYPES } from '@/core/store/actionTypes';
+
 export interface CaptchaState {
   captchaStatus: boolean;
   showCaptcha: boolean;
@@ -21,7 +23,7 @@ const initialState: CaptchaState = {
 };
 
 const captchaSlice = createSlice({
-  name: 'captcha',
+  name: ACTION_TYPES.CAPTCHA,
   initialState,
   reducers: {
     // Takes all five fields from the payload; a missing one is left without a value.
