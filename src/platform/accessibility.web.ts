@@ -1,0 +1,2 @@
+// Browser build: the page's own focus order serves screen readers; nothing to move.
+export function moveAccessibilityFocus(_target: unknown): void {}
