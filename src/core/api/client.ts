@@ -33,7 +33,8 @@ export function attachStore(store: AppStore): void {
   attachedStore = store;
 }
 
-function currentStore(): AppStore {
+/** The store calls read from: the attached one, else the app's. */
+export function clientStore(): AppStore {
   return attachedStore ?? rootStore;
 }
 
@@ -121,7 +122,7 @@ async function failureOf(store: AppStore, failure: unknown): Promise<unknown> {
  * The refresh request itself is sent with `refreshable` false, so a 401 to it fails at once.
  */
 export async function fetchInstance(path: string, request: CallRequest, repeatsLeft = 2, refreshable = true): Promise<ApiResult> {
-  const store = currentStore();
+  const store = clientStore();
   const { accessToken, refreshToken } = store.getState().authenticationReducer;
   const base = store.getState().metaDetails.metaEnv?.BASE_URL ?? '';
   try {
@@ -177,7 +178,7 @@ function isUnauthorizedUpload(failure: unknown): boolean {
 }
 
 async function uploadWithProgress(path: string, body: UploadBody, options?: UploadOptions, repeatsLeft = 2): Promise<UploadResult> {
-  const store = currentStore();
+  const store = clientStore();
   const { accessToken, refreshToken } = store.getState().authenticationReducer;
   const base = store.getState().metaDetails.metaEnv?.BASE_URL ?? '';
   try {

@@ -1,0 +1,110 @@
+// The sign-in operations. Screens reach the sign-in endpoint only through `loginThunk`; the web-app
+// host reports a new push token through `updateFcmToken`. Three more operations are kept for the
+// portal. The authentication state records their phases by type.
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { apiClient, bodyOf, messageOf } from '@/core/api/client';
+import { endPoints } from '@/core/api/endpoints';
+import type { ApiResult, LoginResponse } from '@/core/api/types';
+import { ACTION_TYPES, isSignedInAnswer, setAccessToken, setAuthenticationStatus } from '@/core/store';
+
+import { determineUserStatus, FCM_TOKEN, generateLoginPayload } from './commonHelpers';
+
+/** A failure with a text `message` rejects with that text alone, any other with itself. */
+function rejectionOf(failure: unknown): unknown {
+  const message = messageOf(failure);
+  return typeof message === 'string' && message !== '' ? message : failure;
+}
+
+/** `message` of the failure's response data when present, else the failure's own `message`. */
+function responseMessageOf(failure: unknown): unknown {
+  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
+  return message !== undefined ? message : messageOf(failure);
+}
+
+/**
+ * Posts a login body exactly as given and resolves with the answer. A signed-in answer (code 0
+ * with an access token) first sets the authenticated flag and the access token.
+ */
+export const loginThunk = createAsyncThunk<LoginResponse | undefined, object, { rejectValue: unknown }>(
+  ACTION_TYPES.AUTHENTICATION_LOGIN,
+  async (loginBody, { dispatch, rejectWithValue }) => {
+    let result: ApiResult<LoginResponse>;
+    try {
+      result = await apiClient.post<LoginResponse>(endPoints.LOGIN_USER, loginBody);
+    } catch (failure) {
+      return rejectWithValue(rejectionOf(failure));
+    }
+    const answer = bodyOf(result);
+    if (isSignedInAnswer(answer)) {
+      dispatch(setAuthenticationStatus(true));
+      dispatch(setAccessToken(answer.accessToken));
+    }
+    return answer;
+  },
+);
+
+export interface FcmTokenUpdate {
+  userId?: string;
+  /** The per-user device id. */
+  deviceId?: string;
+  fcmDeviceToken?: string;
+}
+
+export const updateFcmToken = createAsyncThunk<unknown, FcmTokenUpdate, { rejectValue: unknown }>(
+  ACTION_TYPES.UPDATE_USER_DEVICE,
+  async (update, { rejectWithValue }) => {
+    try {
+      return bodyOf(await apiClient.post(endPoints.UPDATE_FCM_TOKEN, update));
+    } catch (failure) {
+      return rejectWithValue(rejectionOf(failure));
+    }
+  },
+);
+
+export const verifyUserThunk = createAsyncThunk<ApiResult, { userId?: string; deviceInfo?: Record<string, unknown> }, { rejectValue: unknown }>(
+  ACTION_TYPES.AUTHENTICATION_VERIFY_USER,
+  async ({ userId, deviceInfo }, { dispatch, rejectWithValue }) => {
+    try {
+      const result = await apiClient.get(`${endPoints.VERIFY_USER}?userId=${encodeURIComponent(userId ?? '')}`);
+      if (deviceInfo) {
+        const login = await dispatch(loginThunk(generateLoginPayload(userId, deviceInfo, FCM_TOKEN)));
+        const payload = login.payload as LoginResponse | undefined;
+        determineUserStatus(bodyOf(result) as Record<string, unknown> | undefined, payload?._status?.code, dispatch);
+        if (payload) dispatch(setAuthenticationStatus(true));
+      }
+      return result;
+    } catch (failure) {
+      dispatch(setAuthenticationStatus(false));
+      return rejectWithValue(responseMessageOf(failure));
+    }
+  },
+);
+
+export const createUserThunk = createAsyncThunk<ApiResult, object, { rejectValue: unknown }>(
+  ACTION_TYPES.AUTHENTICATION_CREATE_USER,
+  async (request, { dispatch, rejectWithValue }) => {
+    try {
+      const result = await apiClient.post(endPoints.CREATE_USER, request);
+      const answer = bodyOf(result);
+      if (isSignedInAnswer(answer)) {
+        dispatch(setAuthenticationStatus(true));
+        dispatch(setAccessToken(answer.accessToken));
+      }
+      return result;
+    } catch (failure) {
+      return rejectWithValue(responseMessageOf(failure));
+    }
+  },
+);
+
+export const verifyOtpThunk = createAsyncThunk<ApiResult, object, { rejectValue: unknown }>(
+  ACTION_TYPES.AUTHENTICATION_VERIFY_OTP,
+  async (request, { rejectWithValue }) => {
+    try {
+      return await apiClient.post(endPoints.OTP_VERIFY, request);
+    } catch (failure) {
+      return rejectWithValue(responseMessageOf(failure));
+    }
+  },
+);
