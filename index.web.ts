@@ -2,7 +2,10 @@ import '@expo/metro-runtime';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import App from '@/shell/App';
+import { keepNativeSplash } from '@/platform/splash';
+import { createMain } from '@/shell/Main';
+import { registration } from '@/shell/registration';
+import { shellScreens } from '@/webhost/placeholders';
 
 // The browser build starts the same registration the phone does. One development page,
 // /__dev/webview, hosts a bare web view for the bridge's end-to-end check.
@@ -13,8 +16,9 @@ if (harnessUrl) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Harness = require('@/platform/webview/DevHarness.web').default;
   const HarnessRoot = () => createElement(Harness, { url: harnessUrl });
-  AppRegistry.registerComponent('mobile', () => HarnessRoot);
+  AppRegistry.registerComponent(registration.name, () => HarnessRoot);
 } else {
-  AppRegistry.registerComponent('mobile', () => App);
+  keepNativeSplash();
+  AppRegistry.registerComponent(registration.name, () => createMain(shellScreens));
 }
-AppRegistry.runApplication('mobile', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication(registration.name, { rootTag: document.getElementById('root') });

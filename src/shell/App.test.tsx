@@ -1,11 +1,81 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
-import App from './App';
+import { korvanAppLinks } from '@/constants';
+import { LOCAL_STORAGE } from '@/core/storage/keys';
+import { saveIntoStorage } from '@/core/storage/storage';
+import * as analytics from '@/platform/analytics';
+import { resetDeviceStores } from '@test-support/deviceStores';
+import { timeNativeAnimations } from '@test-support/nativeAnimations';
 
-describe('App root', () => {
-  it('renders the root screen', async () => {
-    await render(<App />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+import { App } from './App';
+import { linking } from './navigation/linking';
+import type { ShellScreens } from './screens';
+
+jest.mock('@/core/session/metaLoaders', () => ({ getMetaConfig: jest.fn(async () => ({})) }));
+jest.mock('@/platform/analytics', () => ({
+  setUserProperties: jest.fn(async () => undefined),
+  setCrashAttributes: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  resetAnalyticsData: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn(async () => 'granted') }));
+jest.mock('@/platform/push', () => ({
+  getPushToken: jest.fn(async () => 'push-1'),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(),
+}));
+jest.mock('@/platform/network', () => ({ addNetworkListener: jest.fn(() => jest.fn()), fetchNetworkState: jest.fn() }));
+
+const named = (name: string) =>
+  function Named() {
+    return <Text>{`screen:${name}`}</Text>;
+  };
+const screens: ShellScreens = {
+  UserLogin: named('UserLogin'),
+  WelcomeUserScreen: named('WelcomeUserScreen'),
+  PartnerForgotPwd: named('ForgotPassword'),
+  SetPassword: named('SetPassword'),
+  WebviewScreen: named('webviewScreen'),
+  MyApp: named('myApp'),
+  CustomDrawer: () => null,
+  WebviewWrapper: named('WebiewWrapper'),
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  timeNativeAnimations();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await resetDeviceStores();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('App', () => {
+  it('starts on the splash, then reports the first screen with the splash in its path', async () => {
+    await render(<App screens={screens} />);
+    await act(async () => jest.advanceTimersByTimeAsync(1700));
+    expect(screen.getByText('screen:UserLogin')).toBeTruthy();
+    expect((analytics.logScreenView as jest.Mock).mock.calls).toEqual([
+      [{ screen_name: 'UserLogin', screen_class: 'korvan2', screen_history: 'Splash->UserLogin' }],
+    ]);
+  });
+
+  it('re-runs the analytics set-up after every save into storage while it is mounted', async () => {
+    const { unmount } = await render(<App screens={screens} />);
+    (analytics.setUserProperties as jest.Mock).mockClear();
+    await act(async () => saveIntoStorage(LOCAL_STORAGE.USER, { userId: 'A1', role: 'Agent' }));
+    expect(analytics.setUserProperties).toHaveBeenCalledWith(expect.objectContaining({ ntid_userid: 'A1', role: 'agent' }));
+    await unmount();
+    (analytics.setUserProperties as jest.Mock).mockClear();
+    await saveIntoStorage(LOCAL_STORAGE.USER, { userId: 'B2' });
+    expect(analytics.setUserProperties).not.toHaveBeenCalled();
+  });
+
+  it('handles links under the one app-link prefix only', () => {
+    expect(linking.prefixes).toEqual([korvanAppLinks.appLink]);
+    expect(linking.config).toBeUndefined();
   });
 });

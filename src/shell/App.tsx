@@ -1,16 +1,78 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The provider tree: component kit, navigation container (deep links, theme, screen views), state
+// store, authentication context, root stack, and the toast host above all screens.
+import { NavigationContainer, type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { enableScreens } from 'react-native-screens';
+import Toast from 'react-native-toast-message';
+import { Provider as StoreProvider } from 'react-redux';
 
-// Placeholder root until the provider tree and routes land.
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Korvan Distribution App</Text>
-    </View>
-  );
+import { registerAfterSave } from '@/core/storage/storage';
+import { rootStore } from '@/core/store';
+import { setToastPresenter } from '@/platform/toast';
+import toastConfig from '@/ui/toast/toastConfig';
+
+import { Analytics } from './analytics/Analytics';
+import { ScreenName } from './analytics/ScreenName';
+import { createScreenViewReporter } from './analytics/screenViews';
+import { AuthProvider } from './auth/AuthContext';
+import { linking } from './navigation/linking';
+import { navigationTheme } from './navigation/navigationTheme';
+import { Routes } from './navigation/Routes';
+import { type ShellScreens, ShellScreensProvider } from './screens';
+
+export interface AppProps {
+  /** The login and web-app-host screens, handed over by the composition root. */
+  screens: ShellScreens;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 18, color: '#1a1a1a' },
-});
+export function App({ screens }: AppProps) {
+  // Screens are plain views; the in-app developer log boxes stay silent.
+  enableScreens(false);
+  LogBox.ignoreLogs(['Warning: ...']);
+  LogBox.ignoreAllLogs();
+
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const [, setFocusedRoute] = useState('');
+  const [reporter] = useState(createScreenViewReporter);
+
+  useEffect(() => {
+    Analytics.init();
+    ScreenName.init();
+    // Every save into storage re-runs the analytics set-up from the stored user record.
+    const unregister = registerAfterSave(Analytics.init);
+    // Where the platform has no system toast, its messages use the toast host.
+    setToastPresenter((message) => Toast.show({ type: 'info', text1: message, position: 'bottom' }));
+    return () => {
+      unregister();
+      setToastPresenter(null);
+    };
+  }, []);
+
+  return (
+    <PaperProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={() => reporter.onReady(navigationRef.getCurrentRoute()?.name)}
+        onStateChange={(state) => {
+          reporter.onStateChange(navigationRef.getCurrentRoute()?.name);
+          // A new focused root route renders the tree again, so Routes sees its new top route.
+          const focused = state?.routes?.[state.index]?.name;
+          if (focused) setFocusedRoute(focused);
+        }}
+      >
+        <StoreProvider store={rootStore}>
+          <ShellScreensProvider screens={screens}>
+            <AuthProvider>
+              <Routes navigationRef={navigationRef} />
+            </AuthProvider>
+          </ShellScreensProvider>
+        </StoreProvider>
+        <Toast config={toastConfig} />
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,49 @@
+// Route "Tabs": a drawer navigator around the web-app host, with the app's own drawer content.
+// The host gets the start URL as its initial `url`; later renders rebuild the URL but leave the
+// host's existing route as it is.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import { getVersion, platformOS } from '@/platform/device';
+
+import { useShellScreens } from '../screens';
+
+import { buildWebAppEntryUrl } from './startUrl';
+
+/** The drawer screen's name (the host component itself is `WebviewWrapper`). */
+export const WEB_APP_HOST_ROUTE = 'WebiewWrapper';
+
+const Drawer = createDrawerNavigator();
+
+export function DrawerView() {
+  const { CustomDrawer, WebviewWrapper } = useShellScreens();
+  const { width } = useWindowDimensions();
+  const meta = useAppSelector((state) => state.metaDetails);
+  const notificationPayload = useAppSelector((state) => state.notifications.notificationPayload);
+  const auth = useAppSelector((state) => state.authenticationReducer);
+
+  const url = buildWebAppEntryUrl({
+    baseUrl: meta.metaEnv?.BASE_URL,
+    metaConfig: meta.metaConfig,
+    loginSupportedRoles: meta.loginSupportedRoles,
+    notificationPayload,
+    accessToken: auth.accessToken,
+    refreshToken: auth.refreshToken,
+    user: auth.user,
+    deviceId: auth.deviceInfoDetails?.deviceId,
+    dashboardRedirectionInfo: auth.dashboardRedirectionInfo,
+    platform: platformOS,
+    appVersion: getVersion(),
+  });
+
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <CustomDrawer {...props} />}
+      screenOptions={{ headerShown: false, lazy: false, drawerStyle: { width } }}
+    >
+      <Drawer.Screen name={WEB_APP_HOST_ROUTE} component={WebviewWrapper} initialParams={{ url }} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,199 @@
+import { CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { refreshTokenService } from '@/core/api/client';
+import { getMetaConfig } from '@/core/session/metaLoaders';
+import { LOCAL_STORAGE } from '@/core/storage/keys';
+import { getFromStorage, registerAfterSave, saveIntoStorage } from '@/core/storage/storage';
+import { createAppStore, initialAuthenticationState, setRefreshToken } from '@/core/store';
+import * as network from '@/platform/network';
+import * as push from '@/platform/push';
+import { resetDeviceStores } from '@test-support/deviceStores';
+import { renderWithStore } from '@test-support/renderWithStore';
+
+import { type ShellScreens, ShellScreensProvider } from '../screens';
+
+import { Routes } from './Routes';
+
+jest.mock('@/core/session/metaLoaders', () => ({ getMetaConfig: jest.fn() }));
+jest.mock('@/platform/push', () => ({ getInitialNotification: jest.fn(async () => null), onNotificationOpenedApp: jest.fn() }));
+jest.mock('@/platform/network', () => ({ addNetworkListener: jest.fn(() => jest.fn()), fetchNetworkState: jest.fn() }));
+// The splash plays elsewhere; here the stack only needs a first route.
+jest.mock('../splash/AnimatedScreen', () => ({ AnimatedScreen: () => null }));
+
+const loadConfig = getMetaConfig as jest.Mock;
+const networkListener = () => (network.addNetworkListener as jest.Mock).mock.calls.at(-1)?.[0] as (s: network.NetworkState) => void;
+
+const screenOf = (name: string) =>
+  function Named() {
+    return <Text>{`screen:${name}`}</Text>;
+  };
+const screens: ShellScreens = {
+  UserLogin: screenOf('UserLogin'),
+  WelcomeUserScreen: screenOf('WelcomeUserScreen'),
+  PartnerForgotPwd: screenOf('ForgotPassword'),
+  SetPassword: screenOf('SetPassword'),
+  WebviewScreen: screenOf('webviewScreen'),
+  MyApp: screenOf('myApp'),
+  CustomDrawer: () => null,
+  WebviewWrapper: screenOf('WebiewWrapper'),
+};
+
+/** Routes as App holds it: App renders again whenever the focused root route changes. */
+function Harness({ navigationRef }: { navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }) {
+  const [, setFocused] = useState('');
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={(state) => setFocused(state?.routes[state.index]?.name ?? '')}>
+      <ShellScreensProvider screens={screens}>
+        <Routes navigationRef={navigationRef} />
+      </ShellScreensProvider>
+    </NavigationContainer>
+  );
+}
+
+async function start(preloaded?: Parameters<typeof createAppStore>[0]) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const store = createAppStore(preloaded);
+  const rendered = await renderWithStore(<Harness navigationRef={navigationRef} />, { store });
+  await settle();
+  const goTo = async (name: string) => {
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
+    await settle();
+  };
+  return { ...rendered, store, navigationRef, goTo };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const auth = (store: ReturnType<typeof createAppStore>) => store.getState().authenticationReducer;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  loadConfig.mockResolvedValue({ CHECK_INTERNET_AVAILABILITY: true });
+  await resetDeviceStores();
+});
+
+describe('restoring the stored sign-in', () => {
+  it('copies the stored tokens and user record into the store and saves the record again', async () => {
+    await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'access-1');
+    await saveIntoStorage(LOCAL_STORAGE.RH_KY, 'refresh-1');
+    await saveIntoStorage(LOCAL_STORAGE.USER, { userId: 'A1', name: 'Asha' });
+    const saves = jest.fn();
+    const unregister = registerAfterSave(saves);
+    const { store } = await start();
+    unregister();
+    expect(auth(store)).toMatchObject({ isAuthenticated: true, accessToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(auth(store).user).toMatchObject({ userId: 'A1', name: 'Asha' });
+    expect(saves).toHaveBeenCalled();
+  });
+
+  it('a stored token without a user record authenticates and leaves the user as it was', async () => {
+    await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'access-1');
+    const { store } = await start();
+    expect(auth(store)).toMatchObject({ isAuthenticated: true, accessToken: 'access-1' });
+    expect(auth(store).user).toEqual(initialAuthenticationState().user);
+  });
+
+  it('storage wins on every top-route change: no stored token clears the state token but keeps its refresh token', async () => {
+    const { store, goTo } = await start();
+    await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'stored');
+    await goTo('UserLogin');
+    expect(auth(store).accessToken).toBe('stored');
+    // Storage changed behind the state's back; the next top route brings it in again.
+    await resetDeviceStores();
+    await act(async () => store.dispatch(setRefreshToken('in-state')));
+    await goTo('WelcomeUserScreen');
+    expect(auth(store)).toMatchObject({ isAuthenticated: false, accessToken: undefined, refreshToken: 'in-state' });
+  });
+
+  it('saves a refreshed pair before reading storage again, so the old pair never comes back', async () => {
+    await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'old-access');
+    await saveIntoStorage(LOCAL_STORAGE.RH_KY, 'old-refresh');
+    const { store } = await start();
+    await act(async () => {
+      store.dispatch(refreshTokenService.fulfilled({ accessToken: 'new-access', refreshToken: 'new-refresh' }, 'req-1', 'old-refresh'));
+    });
+    await settle();
+    expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe('new-access');
+    expect(await getFromStorage(LOCAL_STORAGE.RH_KY)).toBe('new-refresh');
+    expect(auth(store)).toMatchObject({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+  });
+});
+
+describe('start-up intake', () => {
+  it('stores the device record and a launching notification meant for the stored user', async () => {
+    await saveIntoStorage(LOCAL_STORAGE.USER, { userId: 'A1' });
+    const notification = { data: { agentCode: 'A1', path: '/leads' } };
+    (push.getInitialNotification as jest.Mock).mockResolvedValueOnce(notification);
+    const { store } = await start();
+    expect(store.getState().notifications.notificationPayload).toEqual(notification);
+    expect(auth(store).deviceInfoDetails).toMatchObject({ browser: 'app' });
+    expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the configured record', { type: 'error', text1: 'Not yours' }, { type: 'error', text1: 'Not yours' }],
+    ['the built-in record', undefined, { type: 'info', text1: 'agent is different from the logged in user', autoHide: true, position: 'bottom' }],
+  ])('shows %s one second after a notification of another user with a path', async (_name, record, shown) => {
+    loadConfig.mockResolvedValue({ NOTIFICATION_INVALID_USERID_TOAST: record });
+    await saveIntoStorage(LOCAL_STORAGE.USER, { userId: 'A1' });
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { store } = await start();
+    const opened = (push.onNotificationOpenedApp as jest.Mock).mock.calls[0][0];
+    jest.useFakeTimers();
+    try {
+      await act(async () => opened({ data: { agentCode: 'B2', path: '/x' } }));
+      await act(async () => opened({ data: { agentCode: 'B2' } }));
+      await act(async () => jest.advanceTimersByTimeAsync(999));
+      expect(toast).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(toast.mock.calls).toEqual([[shown]]);
+      expect(store.getState().notifications.notificationPayload).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('still takes in notifications when the configuration cannot be fetched', async () => {
+    loadConfig.mockResolvedValue(undefined);
+    const { store } = await start();
+    const opened = (push.onNotificationOpenedApp as jest.Mock).mock.calls[0][0];
+    await act(async () => opened({ data: { agentCode: 'A1' } }));
+    expect(store.getState().notifications.notificationPayload).toEqual({ data: { agentCode: 'A1' } });
+  });
+});
+
+describe('the no-internet sheet', () => {
+  const sheetShown = () => screen.queryByText('No Internet Connection') !== null;
+
+  it('shows on a known unreachable network, ignores an unknown one, and only a reachable Refresh hides it', async () => {
+    await start();
+    await act(async () => networkListener()({ isConnected: true, isInternetReachable: null }));
+    expect(sheetShown()).toBe(false);
+    await act(async () => networkListener()({ isConnected: false, isInternetReachable: false }));
+    expect(sheetShown()).toBe(true);
+    // The backdrop and the back button ask to close; the sheet stays.
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await fireEvent(screen.getByTestId('bottom-sheet-modal'), 'requestClose');
+    expect(sheetShown()).toBe(true);
+    (network.fetchNetworkState as jest.Mock).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
+    await fireEvent.press(screen.getByText('Refresh'));
+    expect(sheetShown()).toBe(true);
+    (network.fetchNetworkState as jest.Mock).mockResolvedValueOnce({ isConnected: true, isInternetReachable: null });
+    await fireEvent.press(screen.getByText('Refresh'));
+    expect(sheetShown()).toBe(true);
+    (network.fetchNetworkState as jest.Mock).mockResolvedValueOnce({ isConnected: true, isInternetReachable: true });
+    await fireEvent.press(screen.getByText('Refresh'));
+    expect(sheetShown()).toBe(false);
+  });
+
+  it('never shows without the configuration switch', async () => {
+    loadConfig.mockResolvedValue({});
+    await start();
+    await act(async () => networkListener()({ isConnected: false, isInternetReachable: false }));
+    expect(sheetShown()).toBe(false);
+  });
+});

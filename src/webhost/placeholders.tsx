@@ -1,0 +1,71 @@
+// Stand-ins for the web-app host, its drawer, the secondary web page and the "My Apps" modal until
+// they land. The host stand-in shows the start URL it was opened with.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  ForgotPasswordPlaceholder,
+  SetPasswordPlaceholder,
+  UserLoginPlaceholder,
+  WelcomeUserScreenPlaceholder,
+} from '@/login/placeholders';
+import type { ShellScreens } from '@/shell/screens';
+
+export function CustomDrawer(_props: DrawerContentComponentProps) {
+  return (
+    <View style={styles.root} testID="placeholder-CustomDrawer">
+      <Text style={styles.title}>CustomDrawer</Text>
+    </View>
+  );
+}
+
+export function WebviewWrapper() {
+  const route = useRoute<RouteProp<{ host: { url?: string } }, 'host'>>();
+  return (
+    <View style={styles.root} testID="placeholder-WebviewWrapper">
+      <Text style={styles.title}>WebviewWrapper</Text>
+      <Text testID="placeholder-WebviewWrapper-url" selectable>
+        {route.params?.url ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function named(route: string) {
+  function Placeholder() {
+    return (
+      <View style={styles.root} testID={`placeholder-${route}`}>
+        <Text style={styles.title}>{route}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${route})`;
+  return Placeholder;
+}
+
+/** "webviewScreen" */
+export const WebviewScreenPlaceholder = named('webviewScreen');
+/** "myApp" */
+export const MyAppPlaceholder = named('myApp');
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 16 },
+  title: { fontSize: 18, color: '#252C32' },
+});
+
+/**
+ * The screen table the entry hands to the shell. The web-app host is the top layer, so it is the
+ * one place that may name both the login screens and its own; swap entries here as screens land.
+ */
+export const shellScreens: ShellScreens = {
+  UserLogin: UserLoginPlaceholder,
+  WelcomeUserScreen: WelcomeUserScreenPlaceholder,
+  PartnerForgotPwd: ForgotPasswordPlaceholder,
+  SetPassword: SetPasswordPlaceholder,
+  WebviewScreen: WebviewScreenPlaceholder,
+  MyApp: MyAppPlaceholder,
+  CustomDrawer,
+  WebviewWrapper,
+};
