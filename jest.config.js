@@ -1,5 +1,6 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const native = {
+  displayName: 'native',
   preset: 'jest-expo',
   resolver: '<rootDir>/test-support/jest-resolver.js',
   setupFiles: ['<rootDir>/test-support/jest-setup.ts'],
@@ -13,3 +14,18 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|reselect|@gorhom|react-native-paper|react-native-toast-message|react-native-size-matters|jwt-decode|@zxcvbn-ts|jose))',
   ],
 };
+
+// The same components rendered by react-native-web in jsdom, as the browser build renders them.
+// Only `*.check.tsx` files run there; the native project ignores them.
+/** @type {import('jest').Config} */
+const web = {
+  ...native,
+  displayName: 'web',
+  preset: 'jest-expo/web',
+  resolver: undefined,
+  setupFiles: [],
+  testMatch: ['<rootDir>/src/**/*.check.tsx'],
+  cacheDirectory: '<rootDir>/.jest-cache/web',
+};
+
+module.exports = { projects: [native, web] };
