@@ -4,6 +4,9 @@
 import { makeApiStore } from '@test-support/apiStore';
 import { SEED_USERS, setupTestBackend } from '@test-support/devBackend';
 
+// The transport's shared module: the platform module re-exports it, so spies go here.
+import * as http from '@/platform/httpCore';
+
 import { apiClient, fetchInstance, REFRESH_WITHOUT_ACCESS_TOKEN } from './client';
 
 const { AGENT, PROFILE_PATH } = { AGENT: SEED_USERS[0], PROFILE_PATH: '/api/agent?agentCode=AG0000001' };
@@ -223,7 +226,10 @@ describe('refresh on 401', () => {
 });
 
 describe('captured host and certificate failures', () => {
-  const realFetch = globalThis.fetch;
+  let realFetch: typeof fetch;
+  beforeEach(() => {
+    realFetch = globalThis.fetch;
+  });
   afterEach(() => {
     globalThis.fetch = realFetch;
   });
@@ -248,5 +254,45 @@ describe('captured host and certificate failures', () => {
     }) as typeof fetch;
     await expect(apiClient.get('/api/health')).rejects.toBe('unable to resolve host');
     expect(store.getState().authenticationReducer.certificationError.isError).toBe(false);
+  });
+});
+
+describe('uploadWithProgress', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends the fields in order, then each file under "file", with the bearer token and the progress callback', async () => {
+    const { pair } = await signedInStore();
+    const upload = jest.spyOn(http, 'uploadMultipart').mockResolvedValue({ status: 200, data: { ok: true } });
+    const onUploadProgress = jest.fn();
+    const result = await apiClient.uploadWithProgress('/api/up', { docType: 'id', files: ['f1', 'f2'], owner: 'AG1' }, { onUploadProgress });
+    expect(result).toEqual({ error: false, response: { ok: true }, status: 200 });
+    const sent = upload.mock.calls[0][0];
+    expect(sent.url).toBe(`${ctx.backend.origin}/api/up`);
+    expect(sent.headers).toEqual({ 'Content-Type': 'multipart/form-data', Authorization: bearer(pair.accessToken) });
+    expect(sent.onUploadProgress).toBe(onUploadProgress);
+    expect([...(sent.form as any).entries()]).toEqual([
+      ['docType', 'id'],
+      ['owner', 'AG1'],
+      ['file', 'f1'],
+      ['file', 'f2'],
+    ]);
+  });
+
+  it('refreshes on a 401 and repeats; captures only the host and invalid-certificate texts', async () => {
+    const { store } = await signedInStore();
+    const upload = jest
+      .spyOn(http, 'uploadMultipart')
+      .mockRejectedValueOnce({ message: 'Request failed with status code 401', response: { status: 401, data: {} } })
+      .mockResolvedValueOnce({ status: 200, data: 'stored' });
+    await expect(apiClient.uploadWithProgress('/api/up', { files: [] })).resolves.toMatchObject({ response: 'stored' });
+    expect(requestLine()).toEqual(['POST /api/agent/auth/refresh']);
+    expect(upload.mock.calls[1][0].headers.Authorization).toBe(bearer(store.getState().authenticationReducer.accessToken!));
+
+    upload.mockRejectedValueOnce('Certificate pinning failure');
+    await expect(apiClient.uploadWithProgress('/api/up', { files: [] })).rejects.toBe('Certificate pinning failure');
+    expect(store.getState().authenticationReducer.certificationError.isError).toBe(false);
+    upload.mockRejectedValueOnce('Unable to resolve host "x"');
+    await expect(apiClient.uploadWithProgress('/api/up', { files: [] })).rejects.toBe('Unable to resolve host "x"');
+    expect(store.getState().authenticationReducer.certificationError.isError).toBe(true);
   });
 });

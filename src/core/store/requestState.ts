@@ -23,10 +23,15 @@ export function initialRequestState<K extends string>(resultKey: K): RequestStat
 
 /**
  * The value an operation rejected with: the value given to rejectWithValue, else the message of the
- * failure thrown out of it (absent when it had none).
+ * failure thrown out of it (absent when it had none). The toolkit marks only truthy values as
+ * "rejected with value"; a falsy one leaves the bare { message: "Rejected" } error, so that form
+ * counts as a rejection with the (falsy) payload.
  */
 export function rejectionValue(action: PhaseAction): unknown {
-  return action.meta?.rejectedWithValue ? action.payload : action.error?.message;
+  if (action.meta?.rejectedWithValue) return action.payload;
+  const error = action.error;
+  if (error && Object.keys(error).length === 1 && error.message === 'Rejected') return action.payload;
+  return error?.message;
 }
 
 type AnyRequestState = { loading: boolean; error: unknown; success: boolean; [result: string]: unknown };

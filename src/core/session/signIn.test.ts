@@ -1,0 +1,170 @@
+/**
+ * @jest-environment ./test-support/network-environment.js
+ */
+import { forgotPwdService, updateSocialLoginId } from '@/core/api/services';
+import { makeApiStore } from '@test-support/apiStore';
+import { setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
+
+import { loginThunk, updateFcmToken } from './signIn';
+
+const ctx = setupTestBackend();
+
+const loginBody = (userId: string, extra: Record<string, unknown> = {}) => ({
+  source: 'mobile',
+  userId,
+  deviceId: 'per-user-device-1',
+  deviceAttr: { manufacturer: 'Test', model: 'T1', version: '1.0.0', os: 'test', browser: 'app' },
+  ...extra,
+  fcmDeviceToken: 'push-token',
+});
+
+type Final = { type: string; payload?: any; error?: { message?: string } };
+
+describe('loginThunk over the dev back end', () => {
+  it('asks for an OTP, then signs in with it and the workflow id', async () => {
+    const { store, types, actions } = makeApiStore(ctx.backend.origin);
+    const otpSent = (await store.dispatch(loginThunk(loginBody('AG0000001')))) as Final;
+    expect(otpSent.type).toBe('AUTH_LOGIN/fulfilled');
+    expect(otpSent.payload._status).toEqual({ code: 1, message: 'OTP sent successfully', httpCode: 200 });
+    expect(otpSent.payload.notifications.emails).toEqual(['agent.demo@example.com']);
+    expect(store.getState().authenticationReducer).toMatchObject({
+      accessToken: '',
+      refreshToken: '',
+      isAuthenticated: false,
+      error: 'User verification required',
+      loginResponse: otpSent.payload,
+    });
+    // The posted body is the given one, unchanged.
+    expect(ctx.backend.api.requests[0].body).toEqual(loginBody('AG0000001'));
+
+    actions.length = 0;
+    const signedIn = (await store.dispatch(loginThunk(loginBody('AG0000001', { otp: TEST_OTP, _wfId: otpSent.payload._wfId })))) as Final;
+    expect(signedIn.type).toBe('AUTH_LOGIN/fulfilled');
+    expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'IS_AUTHENTICATION', 'ACCESS_TOKEN', 'AUTH_LOGIN/fulfilled']);
+    const auth = store.getState().authenticationReducer;
+    expect(auth).toMatchObject({ isAuthenticated: true, accessToken: signedIn.payload.accessToken, refreshToken: signedIn.payload.refreshToken });
+    expect(auth.loginResponse).toBe(otpSent.payload);
+    expect(signedIn.payload).toMatchObject({ dashboard: 'distribution/agent/home', avatar: 'default', isUserIdentityCreatedinAzure: true });
+    expect(ctx.backend.announcements).toEqual([`[dev back end] OTP for AG0000001: ${TEST_OTP}`]);
+  });
+
+  it('rejects a refused sign-in with its whole body, which the returning-user screen reads', async () => {
+    const { store } = makeApiStore(ctx.backend.origin);
+    const refused = (await store.dispatch(loginThunk(loginBody('AG0000001', { password: 'wrong' })))) as Final;
+    expect(refused.type).toBe('AUTH_LOGIN/rejected');
+    expect(refused.error?.message).toBe('Rejected');
+    expect(refused.payload._status).toMatchObject({ code: 1, errCode: 'LOGIN_FAILED', httpCode: 400 });
+    expect(store.getState().authenticationReducer.error).toBe(refused.payload);
+
+    const ok = (await store.dispatch(loginThunk(loginBody('AG0000001', { password: TEST_PASSWORD })))) as Final;
+    expect(ok.payload._status.code).toBe(0);
+  });
+
+  it('rejects with the text of a transport failure, and with a captured certificate text while recording it', async () => {
+    const { store } = makeApiStore(ctx.backend.origin);
+    ctx.backend.api.setFault({ kind: 'html' });
+    const unreadable = (await store.dispatch(loginThunk(loginBody('AG0000001')))) as Final;
+    expect(unreadable.type).toBe('AUTH_LOGIN/rejected');
+    expect(typeof unreadable.payload).toBe('string'); // the JSON reading error's message
+
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => {
+      throw new Error('Unable to resolve host "api.example"');
+    }) as typeof fetch;
+    try {
+      const captured = (await store.dispatch(loginThunk(loginBody('AG0000001')))) as Final;
+      expect(captured.type).toBe('AUTH_LOGIN/rejected');
+      expect(captured.payload).toBe('Unable to resolve host "api.example"');
+      expect(store.getState().authenticationReducer.certificationError).toEqual({ message: captured.payload, isError: true });
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
+  it('dispatches nothing of its own for code 0 without an access token', async () => {
+    const { store, types } = makeApiStore(ctx.backend.origin);
+    ctx.backend.api.setFault({ kind: 'custom', answer: { status: 200, contentType: 'application/json', body: '{"_status":{"code":0}}' } });
+    await store.dispatch(loginThunk(loginBody('AG0000001')));
+    expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'AUTH_LOGIN/fulfilled']);
+  });
+
+  it('takes a user without an identity through the first password', async () => {
+    const { store } = makeApiStore(ctx.backend.origin);
+    const sent = (await store.dispatch(loginThunk(loginBody('AG0000009')))) as Final;
+    const checked = (await store.dispatch(loginThunk(loginBody('AG0000009', { otp: TEST_OTP, _wfId: sent.payload._wfId })))) as Final;
+    expect(checked.payload).toMatchObject({ isUserIdentityCreatedinAzure: false, _wfId: sent.payload._wfId });
+    const first = (await store.dispatch(loginThunk(loginBody('AG0000009', { newPassword: 'New@Pass9', _wfId: checked.payload._wfId })))) as Final;
+    expect(first.payload).toMatchObject({ _status: { code: 0 }, isUserIdentityCreatedinAzure: true });
+    const again = (await store.dispatch(loginThunk(loginBody('AG0000009', { password: 'New@Pass9' })))) as Final;
+    expect(again.payload._status.code).toBe(0);
+  });
+});
+
+describe('signed-in calls', () => {
+  async function signIn(userId = 'AG0000001') {
+    const test = makeApiStore(ctx.backend.origin);
+    await test.store.dispatch(loginThunk(loginBody(userId, { password: TEST_PASSWORD })));
+    return test;
+  }
+
+  it('registers the biometric hash through the multi-device state, then signs in with it', async () => {
+    const { store } = await signIn();
+    const body = loginBody('AG0000001', { deviceAttr: { ...loginBody('').deviceAttr, bioHash: 'hash-1' } });
+    const registered = (await store.dispatch(updateSocialLoginId(body))) as Final;
+    expect(registered.type).toBe('multiDevice/fulfilled');
+    expect(store.getState().multiDevicesReducer).toMatchObject({ success: true, deviceResponse: { _status: { code: 0 } } });
+    expect(ctx.backend.api.requests.at(-1)?.authorization).toMatch(/^Bearer /);
+
+    const bio = (await store.dispatch(loginThunk(body))) as Final;
+    expect(bio.payload._status.code).toBe(0);
+  });
+
+  it('rejects a refused registration with the body message, empty when it has none', async () => {
+    const { store } = makeApiStore(ctx.backend.origin);
+    const refused = (await store.dispatch(updateSocialLoginId(loginBody('AG0000001')))) as Final;
+    expect(refused.type).toBe('multiDevice/rejected');
+    expect(store.getState().multiDevicesReducer.error).toBeUndefined();
+  });
+
+  it('sends a new push token with the bearer token and rejects like the login without one', async () => {
+    const { store } = await signIn();
+    const sent = (await store.dispatch(
+      updateFcmToken({ userId: 'AG0000001', deviceId: 'per-user-device-1', fcmDeviceToken: 'new-push-token' }),
+    )) as Final;
+    expect(sent).toMatchObject({ type: 'UPDATE_USER_DEVICE/fulfilled', payload: { _status: { code: 0 } } });
+    expect(ctx.backend.api.user('AG0000001')?.fcmTokens).toEqual([{ deviceId: 'per-user-device-1', fcmDeviceToken: 'new-push-token' }]);
+
+    const { store: anonymous } = makeApiStore(ctx.backend.origin);
+    const refused = (await anonymous.dispatch(updateFcmToken({ userId: 'AG0000001' }))) as Final;
+    expect(refused.type).toBe('UPDATE_USER_DEVICE/rejected');
+    expect(refused.payload._status.httpCode).toBe(401);
+  });
+});
+
+describe('forgotPwdService', () => {
+  it('runs the three reset steps with the first step’s workflow id', async () => {
+    makeApiStore(ctx.backend.origin);
+    const first = (await forgotPwdService({ userId: 'LD0000001' })) as any;
+    expect(first).toMatchObject({ _status: { code: 1 }, notifications: { mobile: ['0000000002'] } });
+    const second = (await forgotPwdService({ otp: TEST_OTP, userId: 'LD0000001', _wfId: first._wfId })) as any;
+    expect(second._status.code).toBe(0);
+    await forgotPwdService({ userId: 'LD0000001', password: 'Reset@Pass2', _wfId: first._wfId });
+    expect(ctx.backend.api.user('LD0000001')?.password).toBe('Reset@Pass2');
+  });
+
+  it('throws the refusal envelope and a captured failure text', async () => {
+    makeApiStore(ctx.backend.origin);
+    await expect(forgotPwdService({ otp: '000000', userId: 'LD0000001', _wfId: 'nope' })).rejects.toEqual({
+      _status: expect.objectContaining({ errCode: 'INVALID_WORKFLOW' }),
+    });
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => {
+      throw 'The certificate for this server is invalid';
+    }) as typeof fetch;
+    try {
+      await expect(forgotPwdService({ userId: 'LD0000001' })).rejects.toBe('The certificate for this server is invalid');
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+});
