@@ -10,9 +10,9 @@ describe('browser build', () => {
   });
   after(async () => stack?.close());
 
-  it('shows the root screen without page or console errors', async () => {
+  it('starts the root component on the splash without page or console errors', async () => {
     const { page, problems } = await openPage(stack);
-    await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+    await page.getByTestId('splash-default').waitFor({ timeout: 15000 });
     await page.waitForTimeout(300);
     assert.deepEqual(problems, []);
   });

@@ -49,3 +49,42 @@ export async function openPage(stack: Stack, path = '/', context?: BrowserContex
   await page.goto(`${stack.web.origin}${path}`);
   return { page, problems };
 }
+
+/** Entries to put into the browser build's stores before the app loads. */
+export interface SeededStores {
+  /** Key-value store entries, raw text as stored (e.g. '{"value":...}' or the raw theme record). */
+  keyValue?: Record<string, string>;
+  /** Protected-store entries, raw text as stored. */
+  secure?: Record<string, string>;
+}
+
+/** A context whose pages start with these entries in localStorage (the browser build's stores). */
+export async function contextWithStores(stack: Stack, stores: SeededStores): Promise<BrowserContext> {
+  const context = await stack.browser.newContext();
+  const entries: [string, string][] = [
+    ...Object.entries(stores.keyValue ?? {}).map(([key, value]): [string, string] => [`korvan.kv:${key}`, value]),
+    ...Object.entries(stores.secure ?? {}).map(([key, value]): [string, string] => [`korvan.secure:${key}`, value]),
+  ];
+  await context.addInitScript((pairs: [string, string][]) => {
+    // Only the first load of a page seeds; a reload keeps what the app wrote since.
+    if (sessionStorage.getItem('korvan.e2e.seeded')) return;
+    pairs.forEach(([key, value]) => localStorage.setItem(key, value));
+    sessionStorage.setItem('korvan.e2e.seeded', '1');
+  }, entries);
+  return context;
+}
+
+/** The storage envelope the app writes: {"value": ...}. */
+export const envelope = (value: unknown): string => JSON.stringify({ value });
+
+/** What the analytics stand-in of the browser build has recorded so far. */
+export async function recordedAnalytics(page: Page): Promise<{
+  screenViews: { screen_name: string; screen_class: string; screen_history?: string }[];
+  events: { name: string; params?: Record<string, unknown> }[];
+  userProperties: Record<string, string | null>;
+}> {
+  return page.evaluate(() => {
+    const recorder = (globalThis as { __korvanAnalytics?: Record<string, unknown> }).__korvanAnalytics;
+    return JSON.parse(JSON.stringify(recorder ?? { screenViews: [], events: [], userProperties: {} }));
+  });
+}

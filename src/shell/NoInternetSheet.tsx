@@ -7,7 +7,7 @@ import { Colors } from '@/constants/colors';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CommonButton } from '@/ui/components/CommonButton';
 
-import { noInternetImage } from './splash/splashImages';
+import { noInternetImage } from './noInternetImage';
 
 export const NO_INTERNET_TITLE = 'No Internet Connection';
 export const NO_INTERNET_TEXT =

@@ -13,4 +13,3 @@ export const logoQv: ImageSourcePropType = require('../assets/logo-qv.png');
 export const qvBadgeRound: ImageSourcePropType = require('../assets/qv_badge_round.png');
 export const qvBadge: ImageSourcePropType = require('../assets/qv_badge.png');
 export const qvChannelName: ImageSourcePropType = require('../assets/qv_channel.png');
-export const noInternetImage: ImageSourcePropType = require('../assets/no-internet.png');

@@ -1,0 +1,78 @@
+// Start-up of the browser build: the splash by stored theme, the route choice by stored sign-in,
+// screen views in the analytics stand-in, and the drawer's start URL.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { contextWithStores, envelope, openPage, recordedAnalytics, type Stack, startStack } from './support';
+
+const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+const agentToken = `${base64url('{"alg":"none","typ":"JWT"}')}.${base64url(JSON.stringify({ channel: 'AGCY', role: 'agent', userId: 'A1' }))}.`;
+const user = { userId: 'A1', name: 'Asha Rao', role: 'agent', designation: 'Advisor', designationDesc: 'Senior Advisor' };
+const signedIn = { secure: { __atkkc__: envelope(agentToken), __rccok__: envelope('refresh-1') }, keyValue: { __ur__: envelope(user) } };
+
+describe('app start in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack?.close());
+
+  it('plays the standard splash on a fresh start and lands on the first-login screen', async () => {
+    const { page, problems } = await openPage(stack);
+    await page.getByTestId('splash-default').waitFor({ timeout: 15000 });
+    await page.getByTestId('placeholder-UserLogin').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    const { screenViews } = await recordedAnalytics(page);
+    assert.deepEqual(screenViews, [{ screen_name: 'UserLogin', screen_class: 'korvan2', screen_history: 'Splash->UserLogin' }]);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  it('lands on the returning-user screen with a stored token and user record, after the qv splash for 3300 ms', async () => {
+    const context = await contextWithStores(stack, {
+      ...signedIn,
+      keyValue: { ...signedIn.keyValue, user_theme: JSON.stringify({ themeType: 'qv' }) },
+    });
+    const { page, problems } = await openPage(stack, '/', context);
+    await page.getByTestId('splash-qv').waitFor({ timeout: 15000 });
+    const shown = Date.now();
+    await page.getByTestId('placeholder-WelcomeUserScreen').waitFor({ timeout: 10000 });
+    const played = Date.now() - shown;
+    assert.ok(played >= 3000 && played < 5000, `the qv splash played for ${played} ms`);
+    const { screenViews, userProperties } = await recordedAnalytics(page);
+    assert.deepEqual(screenViews, [
+      { screen_name: 'WelcomeUserScreen', screen_class: 'korvan2', screen_history: 'Splash->WelcomeUserScreen' },
+    ]);
+    // The restore re-saved the stored user record, which re-ran the analytics set-up.
+    assert.equal(userProperties.ntid_userid, 'A1');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('opens the web-app host in the drawer with the session in its start URL', async () => {
+    const context = await contextWithStores(stack, signedIn);
+    const { page, problems } = await openPage(stack, '/', context);
+    await page.getByTestId('placeholder-WelcomeUserScreen').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Open web app' }).click();
+    const text = await page.getByTestId('placeholder-WebviewWrapper-url').textContent({ timeout: 10000 });
+    const url = new URL(String(text), 'http://placeholder.invalid');
+    assert.equal(url.pathname, '/distribution/agent/home');
+    assert.deepEqual([...url.searchParams.keys()], [
+      'accessToken', 'refreshToken', 'userRole', 'userId', 'isWebview', 'deviceId', 'platform', 'appVersion', 'themeType', 'name', 'designationDesc',
+    ]);
+    assert.equal(url.searchParams.get('accessToken'), agentToken);
+    assert.equal(url.searchParams.get('refreshToken'), 'refresh-1');
+    assert.equal(url.searchParams.get('userId'), 'A1');
+    assert.equal(url.searchParams.get('isWebview'), 'true');
+    assert.equal(url.searchParams.get('name'), 'Asha Rao');
+    assert.doesNotMatch(String(text), /undefined/);
+    const { screenViews } = await recordedAnalytics(page);
+    assert.deepEqual(screenViews.at(-1), {
+      screen_name: '#WebiewWrapper',
+      screen_class: 'korvan2',
+      screen_history: 'WelcomeUserScreen->#WebiewWrapper',
+    });
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
