@@ -70,7 +70,7 @@ describe('answers that keep the old document', () => {
   it.each([
     ['a JSON error page with status 404', { status: 404, body: '{"BASE_URL":"http://wrong.example"}' }, 'status 404'],
     ['a JSON error page with status 500', { status: 500, body: '{"message":"Internal"}' }, 'status 500'],
-    ['an HTML page with status 200', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }, expect.any(String)],
+    ['an HTML page with status 200', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }, 'status 200, not JSON'],
     ['a list in place of a record', { status: 200, body: '[{"BASE_URL":"http://wrong.example"}]' }, 'status 200, not a record'],
   ])('%s', async (_, answer, logged) => {
     const { store } = makeApiStore('');

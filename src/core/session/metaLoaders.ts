@@ -44,7 +44,13 @@ async function fetchDocument(path: string, kind: Kind): Promise<unknown> {
   // A plain GET: no bearer token, no extra header, no time-out.
   const answer = await http.request({ url: `${config.META_BASE_URL}${path}`, method: 'GET', headers: {} });
   if (!answer.ok) throw new Error(`status ${answer.status}`);
-  const document = await answer.json();
+  let document: unknown;
+  try {
+    document = await answer.json();
+  } catch {
+    // The parser's message quotes the start of the body; only the status is logged.
+    throw new Error(`status ${answer.status}, not JSON`);
+  }
   if (!isKind(document, kind)) throw new Error(`status ${answer.status}, not a ${kind}`);
   return document;
 }

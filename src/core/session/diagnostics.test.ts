@@ -1,0 +1,83 @@
+/**
+ * @jest-environment ./test-support/network-environment.js
+ */
+// Diagnostics carry fixed texts and a failure's message or status only: whatever the session core
+// writes to the console during sign-in, refresh, failures and meta loads holds no secret.
+import { config } from '@/config';
+import { apiClient } from '@/core/api/client';
+import { forgotPwdService, updateSocialLoginId } from '@/core/api/services';
+import { makeApiStore } from '@test-support/apiStore';
+import { setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
+
+import { getDrawermeta, getLoginSupportedRoles, getMetaConfig, getMetaEnv } from './metaLoaders';
+import { loginThunk, updateFcmToken } from './signIn';
+
+const ctx = setupTestBackend();
+const BIO_HASH = 'bio-hash-secret-0001';
+
+function captureConsole() {
+  const lines: string[] = [];
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+    }),
+  );
+  return { lines, restore: () => spies.forEach((spy) => spy.mockRestore()) };
+}
+
+it('writes no token, password, OTP or biometric hash to the console', async () => {
+  const settings = config as { META_BASE_URL: string };
+  const metaBase = settings.META_BASE_URL;
+  settings.META_BASE_URL = `${ctx.backend.origin}/meta`;
+  const realFetch = globalThis.fetch;
+  const consoleOut = captureConsole();
+  const secrets = new Set<string>([TEST_PASSWORD, TEST_OTP, BIO_HASH]);
+  try {
+    const { store } = makeApiStore(ctx.backend.origin);
+    const body = { source: 'mobile', userId: 'AG0000001', deviceId: 'dev-1', deviceAttr: { browser: 'app' } };
+
+    const sent = (await store.dispatch(loginThunk(body))) as { payload: { _wfId: string } };
+    await store.dispatch(loginThunk({ ...body, otp: '000000', _wfId: sent.payload._wfId }));
+    await store.dispatch(loginThunk({ ...body, otp: TEST_OTP, _wfId: sent.payload._wfId }));
+    await store.dispatch(loginThunk({ ...body, password: 'Wrong@Pass0' }));
+    await store.dispatch(loginThunk({ ...body, password: TEST_PASSWORD }));
+    await store.dispatch(updateSocialLoginId({ ...body, deviceAttr: { browser: 'app', bioHash: BIO_HASH } }));
+    await store.dispatch(updateFcmToken({ userId: 'AG0000001', deviceId: 'dev-1', fcmDeviceToken: 'push-secret' }));
+    secrets.add('push-secret');
+
+    // Expired token: one refresh; then every answer 401; then a refused refresh.
+    ctx.backend.api.expireAccessTokens();
+    await apiClient.get('/api/agent?agentCode=AG0000001');
+    ctx.backend.api.setFault({ kind: 'unauthorized', times: 5 });
+    await apiClient.get('/api/agent?agentCode=AG0000001').catch(() => undefined);
+    ctx.backend.api.setFault({ kind: 'html', times: 1 });
+    await store.dispatch(loginThunk({ ...body, password: TEST_PASSWORD }));
+    await forgotPwdService({ userId: 'AG0000001', otp: TEST_OTP, _wfId: 'none' }).catch(() => undefined);
+
+    // Failing meta documents and a captured host failure.
+    ctx.backend.meta.override('/mobile-app/app-config.json', { status: 500, body: `{"token":"${TEST_PASSWORD}"}` });
+    ctx.backend.meta.override('/supported-roles.json', { status: 200, body: `<b>${TEST_PASSWORD}</b>` });
+    await Promise.all([getMetaEnv(), getMetaConfig(), getDrawermeta(), getLoginSupportedRoles()]);
+    globalThis.fetch = jest.fn(async () => {
+      throw new Error('Unable to resolve host "api.example"');
+    }) as typeof fetch;
+    await store.dispatch(loginThunk({ ...body, password: TEST_PASSWORD }));
+
+    for (const request of ctx.backend.api.requests) {
+      if (request.authorization) secrets.add(request.authorization.replace(/^Bearer /, ''));
+      const refresh = (request.body as { refresh_token?: string } | undefined)?.refresh_token;
+      if (refresh) secrets.add(refresh);
+    }
+    const auth = store.getState().authenticationReducer;
+    for (const token of [auth.accessToken, auth.refreshToken]) if (token) secrets.add(token);
+  } finally {
+    consoleOut.restore();
+    globalThis.fetch = realFetch;
+    settings.META_BASE_URL = metaBase;
+  }
+
+  expect(secrets.size).toBeGreaterThan(6);
+  expect(consoleOut.lines.length).toBeGreaterThan(0); // the meta failures were logged
+  const written = consoleOut.lines.join('\n');
+  for (const secret of secrets) expect(written).not.toContain(secret);
+});
