@@ -153,6 +153,16 @@ function refuse(reply: FastifyReply, status: number, message: string, errCode: s
 export async function registerApi(app: FastifyInstance, options: ApiOptions): Promise<DevApi> {
   const api = new DevApi(options);
 
+  // Every /api request is logged, unknown paths included (their 404 comes from the root context).
+  const loggedRequests = new WeakMap<object, LoggedRequest>();
+  app.addHook('onRequest', async (request) => {
+    const path = request.url.split('?')[0];
+    if (!path.startsWith('/api/')) return;
+    const logged: LoggedRequest = { method: request.method, path, url: request.url, authorization: request.headers.authorization, body: undefined };
+    api.requests.push(logged);
+    loggedRequests.set(request.raw, logged);
+  });
+
   await app.register(async (scope) => {
     // The client sends its JSON content type on every call, with or without a body.
     scope.removeContentTypeParser('application/json');
@@ -170,16 +180,10 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
     });
 
     scope.addHook('preHandler', async (request, reply) => {
-      const path = request.url.split('?')[0];
-      if (!path.startsWith('/api/')) return;
-      api.requests.push({
-        method: request.method,
-        path,
-        url: request.url,
-        authorization: request.headers.authorization,
-        body: request.body,
-      });
-      const fault = api.faults.take(request.method, path);
+      const logged = loggedRequests.get(request.raw);
+      if (!logged) return;
+      logged.body = request.body;
+      const fault = api.faults.take(request.method, logged.path);
       if (!fault) return;
       if (fault.kind === 'slow') {
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 2000));
