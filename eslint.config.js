@@ -10,7 +10,7 @@ const layer = (target, from, except) => ({ target: `./src/${target}`, from: `./s
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'android/**', 'ios/**', '.jest-cache/**', 'public/**'],
+    ignores: ['dist/**', 'dist-e2e/**', '.expo/**', 'node_modules/**', 'android/**', 'ios/**', '.jest-cache/**', 'public/**'],
   },
   {
     settings: {

@@ -1,8 +1,13 @@
 // Expo export for one platform into a folder, offline (the machine reaches no Expo services).
 import { spawnSync } from 'node:child_process';
 
+// Metro's transform cache does not notice a change of EXPO_PUBLIC_* values, which are inlined at
+// transform time: a browser build made for other settings would be reused. Web builds (whose
+// settings differ between `npm start` and the end-to-end tests) therefore start with a clear cache.
 export function expoExport(platform, outputDir, env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  if (platform === 'web') args.push('--clear');
+  const result = spawnSync('npx', args, {
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
