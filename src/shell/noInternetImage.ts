@@ -1,3 +1,3 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export const noInternetImage: ImageSourcePropType = require('./assets/no-internet.png');
+export const noInternetImage: ImageSourcePropType = require('../assets/images/no-internet.png');
