@@ -265,6 +265,10 @@ describe('birthdays', () => {
       'A3 2000-01-02',
     ]);
     expect(D.birthdaysByData([], true)).toEqual([]);
+    // a customer without a birth date is not a birthday of today
+    const undated = [{ agentCode: 'A4', agentCustomers: [{ customer: [{ name: 'no date' }] }] }];
+    expect(D.birthdaysByData(undated, true)).toEqual([]);
+    expect(D.birthdaysByData(undated, false)).toEqual([{ agentCode: 'A4', customer: { name: 'no date' } }]);
     expect(D.birthdaysByData([{ agentCode: 'X' } as never], false)).toEqual([]);
   });
 

@@ -415,6 +415,8 @@ export interface CustomerBirthday {
 }
 
 const isBirthdayToday = (dateOfBirth: string | undefined, today: dayjs.Dayjs): boolean => {
+  // dayjs(undefined) is now: a customer without a birth date must not count as born today.
+  if (!dateOfBirth) return false;
   const dob = dayjs(dateOfBirth);
   return dob.date() === today.date() && dob.month() === today.month();
 };
