@@ -53,8 +53,12 @@ describe('toastConfig', () => {
       expect(hide).toHaveBeenCalledTimes(1);
     });
 
-    it('hides without navigating when the record has no navigation', async () => {
-      await draw('tomatoToast', { text1: { text1: 'File saved', text2: 'report.pdf' }, text2: 'Open' });
+    it.each<[string, unknown]>([
+      ['no navigation', undefined],
+      ['a navigation whose navigate is not a function', { navigate: 'Download' }],
+      ['a navigation that is a text', 'Download'],
+    ])('hides without navigating when the record has %s', async (_label, navigation) => {
+      await draw('tomatoToast', { text1: { text1: 'File saved', text2: 'report.pdf', navigation }, text2: 'Open' });
       await fireEvent.press(screen.getByText('Open'));
       expect(hide).toHaveBeenCalledTimes(1);
     });

@@ -30,8 +30,9 @@ function TomatoToast({ text1, text2, hide }: Params) {
   const first = asText(card.text1);
   const second = asText(card.text2);
   const open = () => {
-    // Without a navigation object the toast still goes away.
-    card.navigation?.navigate?.(SCREEN_CONSTANTS.RouteNavigation.download);
+    // Without a usable navigation object (a configured record can carry anything) the toast still goes away.
+    const navigate = isRecord(card.navigation) ? card.navigation.navigate : undefined;
+    if (typeof navigate === 'function') navigate(SCREEN_CONSTANTS.RouteNavigation.download);
     hide();
   };
   return (
