@@ -1,3 +1,7 @@
+/**
+ * Month edges are read on the device's local calendar, here India Standard Time.
+ * @jest-environment ./test-support/timezone-environment.js
+ */
 import { setMonthYearFormat } from '@/ui/utils/monthYear';
 
 afterEach(() => jest.useRealTimers());
