@@ -98,4 +98,15 @@ describe('uploadMultipart', () => {
     controller.abort();
     await expect(cancelled).rejects.toEqual({ message: UPLOAD_CANCELLED_TEXT, cancelled: true });
   });
+
+  it('lets go of a shared cancel signal once an upload has ended', async () => {
+    const controller = new AbortController();
+    const done = uploadMultipart({ url: 'http://x/up', headers: {}, form: form(), cancelToken: controller.signal });
+    const finished = FakeXhr.last;
+    finished.answer(200, '{}');
+    await done;
+    const abort = jest.spyOn(finished, 'abort');
+    controller.abort();
+    expect(abort).not.toHaveBeenCalled();
+  });
 });

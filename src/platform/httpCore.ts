@@ -83,9 +83,15 @@ export function uploadMultipart(req: UploadRequest): Promise<UploadAnswer> {
   return new Promise<UploadAnswer>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let settled = false;
+    // A caller may reuse one cancel signal for many uploads: each upload drops its listener when done.
+    const onCancel = () => xhr.abort();
+    const settle = () => {
+      settled = true;
+      req.cancelToken?.removeEventListener('abort', onCancel);
+    };
     const fail = (failure: UploadFailure | string) => {
       if (settled) return;
-      settled = true;
+      settle();
       reject(failure);
     };
     xhr.open('POST', req.url);
@@ -101,7 +107,7 @@ export function uploadMultipart(req: UploadRequest): Promise<UploadAnswer> {
       if (settled) return;
       const answer: UploadAnswer = { status: xhr.status, data: parseUploadBody(String(xhr.responseText ?? '')) };
       if (xhr.status >= 200 && xhr.status <= 299) {
-        settled = true;
+        settle();
         resolve(answer);
       } else {
         fail({ message: `Request failed with status code ${xhr.status}`, response: answer });
@@ -114,7 +120,7 @@ export function uploadMultipart(req: UploadRequest): Promise<UploadAnswer> {
         fail({ message: UPLOAD_CANCELLED_TEXT, cancelled: true });
         return;
       }
-      req.cancelToken.addEventListener('abort', () => xhr.abort(), { once: true });
+      req.cancelToken.addEventListener('abort', onCancel, { once: true });
     }
     xhr.send(req.form);
   });
