@@ -44,6 +44,22 @@ describe('request as sent', () => {
     expect(post.data.body).toBe('{"a":1}');
   });
 
+  it('hands the transport the 60-second time-out on every request, the refresh included', async () => {
+    await signedInStore();
+    ctx.backend.api.expireAccessTokens();
+    const send = jest.spyOn(http, 'request');
+    try {
+      await apiClient.get(PROFILE_PATH);
+      expect(send.mock.calls.map(([req]) => [req.method, req.timeoutMs])).toEqual([
+        ['GET', 60000],
+        ['POST', 60000],
+        ['GET', 60000],
+      ]);
+    } finally {
+      send.mockRestore();
+    }
+  });
+
   it('sends a caller Authorization unchanged when no access token is held', async () => {
     makeApiStore(ctx.backend.origin, { accessToken: '' });
     const res = (await apiClient.get('/__dev/echo', { headers: { Authorization: 'Basic abc' } })) as { data: any };

@@ -2,6 +2,7 @@
  * @jest-environment ./test-support/network-environment.js
  */
 import { config } from '@/config';
+import * as http from '@/platform/httpCore';
 import { makeApiStore } from '@test-support/apiStore';
 import { setupTestBackend } from '@test-support/devBackend';
 
@@ -34,7 +35,10 @@ const loadAll = () =>
 
 it('fetches the six documents from their exact paths without a bearer header and stores each', async () => {
   const { store } = makeApiStore('', { accessToken: 'held-token' });
+  const send = jest.spyOn(http, 'request');
   await loadAll();
+  const sent = send.mock.calls.map(([req]) => [req.method, req.headers, req.timeoutMs]);
+  send.mockRestore();
   expect(ctx.backend.meta.requests.map((r) => r.path).sort()).toEqual(
     [
       `/mobile-app/${config.BASE_ENV}.json`,
@@ -46,6 +50,8 @@ it('fetches the six documents from their exact paths without a bearer header and
     ].sort(),
   );
   for (const request of ctx.backend.meta.requests) expect(request.headers.authorization).toBeUndefined();
+  // A plain GET: no extra header and no time-out handed to the transport.
+  expect(sent).toEqual(Array(6).fill(['GET', {}, undefined]));
 
   const meta = store.getState().metaDetails;
   expect(meta.metaEnv.BASE_URL).toBe(ctx.backend.origin);
