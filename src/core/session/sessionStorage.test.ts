@@ -26,6 +26,22 @@ describe('the stored session', () => {
     expect(await rawEntries(LOCAL_STORAGE.RH_KY)).toEqual({ keyValue: null, secure: null });
   });
 
+  it('writes the access token first and starts the refresh token only once it is stored', async () => {
+    const secure = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock; store: Map<string, string> };
+    const order: string[] = [];
+    secure.setItemAsync.mockImplementationOnce(async (key: string, value: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      secure.store.set(key, value);
+      order.push(key);
+    });
+    secure.setItemAsync.mockImplementationOnce(async (key: string, value: string) => {
+      order.push(`${key} (access stored: ${secure.store.has(LOCAL_STORAGE.AN_KY)})`);
+      secure.store.set(key, value);
+    });
+    await saveTokens('access-2', 'refresh-2');
+    expect(order).toEqual([LOCAL_STORAGE.AN_KY, `${LOCAL_STORAGE.RH_KY} (access stored: true)`]);
+  });
+
   it('reads no biometric record after the drawer switched biometrics off', async () => {
     await saveBiometric({ userId: 'AG1', bioHash: 'h' });
     expect(await getBiometric()).toEqual({ userId: 'AG1', bioHash: 'h' });
