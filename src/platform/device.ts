@@ -11,14 +11,20 @@ export const platformOS = Platform.OS as PlatformOS;
 /** Fixed when this module loads, as the layout tables that read it are. */
 export const isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET;
 
-/** The platform's device identifier: Android id, or the iOS vendor id. */
+/**
+ * The device id: the hardware model identifier ("iPhone14,2" on iOS, the device design name on
+ * Android), not the per-install unique id. It is what the web app's start URL carries.
+ */
 export async function getDeviceId(): Promise<string> {
+  if (Platform.OS === 'ios') return (Device.modelId as string | null) ?? '';
+  return Device.designName ?? '';
+}
+
+/** The per-install identifier: the Android id, or the iOS vendor id. */
+export async function getUniqueId(): Promise<string> {
   if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
   return Application.getAndroidId();
 }
-
-/** Same source as the device id; kept as its own call since callers name it separately. */
-export const getUniqueId = getDeviceId;
 
 export const getManufacturer = (): string => Device.manufacturer ?? '';
 export const getBrand = (): string => Device.brand ?? '';

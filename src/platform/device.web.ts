@@ -7,22 +7,26 @@ const nav: Partial<Navigator> | undefined = typeof navigator === 'undefined' ? u
 
 export const isTablet = false;
 
-const DEVICE_ID_KEY = 'korvan.dev.deviceId';
+const UNIQUE_ID_KEY = 'korvan.dev.deviceId';
 
-/** A stable id per browser profile, so repeated runs look like one device. */
+/** The browser has no hardware model id. */
 export async function getDeviceId(): Promise<string> {
+  return 'web';
+}
+
+/** A stable id per browser profile, so repeated runs look like one installation. */
+export async function getUniqueId(): Promise<string> {
   try {
-    const stored = globalThis.localStorage?.getItem(DEVICE_ID_KEY);
+    const stored = globalThis.localStorage?.getItem(UNIQUE_ID_KEY);
     if (stored) return stored;
     const made = `web-${Math.random().toString(16).slice(2, 10)}${Date.now().toString(16)}`;
-    globalThis.localStorage?.setItem(DEVICE_ID_KEY, made);
+    globalThis.localStorage?.setItem(UNIQUE_ID_KEY, made);
     return made;
   } catch {
     return 'web-device';
   }
 }
 
-export const getUniqueId = getDeviceId;
 export const getManufacturer = (): string => 'Browser';
 export const getBrand = (): string => 'Browser';
 export const getModel = (): string => nav?.platform ?? 'web';

@@ -5,7 +5,7 @@ export function makeDeviceMock() {
     platformOS: 'android',
     isTablet: false,
     getDeviceId: jest.fn(async () => 'hw-id-1'),
-    getUniqueId: jest.fn(async () => 'hw-id-1'),
+    getUniqueId: jest.fn(async () => 'install-id-1'),
     getManufacturer: jest.fn(() => 'Acme'),
     getBrand: jest.fn(() => 'AcmeBrand'),
     getModel: jest.fn(() => 'A1'),
