@@ -8,7 +8,7 @@ import { refreshTokenService } from '@/core/api/client';
 import { getMetaConfig } from '@/core/session/metaLoaders';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage, registerAfterSave, saveIntoStorage } from '@/core/storage/storage';
-import { createAppStore, initialAuthenticationState, setRefreshToken } from '@/core/store';
+import { createAppStore, initialAuthenticationState, setAccessToken, setRefreshToken } from '@/core/store';
 import * as network from '@/platform/network';
 import * as push from '@/platform/push';
 import { resetDeviceStores } from '@test-support/deviceStores';
@@ -120,6 +120,43 @@ describe('restoring the stored sign-in', () => {
     expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe('new-access');
     expect(await getFromStorage(LOCAL_STORAGE.RH_KY)).toBe('new-refresh');
     expect(auth(store)).toMatchObject({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+  });
+
+  it('never puts the old pair back while a refresh is between its new tokens and its result', async () => {
+    await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'old-access');
+    await saveIntoStorage(LOCAL_STORAGE.RH_KY, 'old-refresh');
+    const { store, goTo } = await start();
+    // The refresh operation's own order: pending, the new pair into the state, and only later its
+    // result; the screen renders (and a top route may change) in between.
+    await act(async () => {
+      store.dispatch(refreshTokenService.pending('req-1', 'old-refresh'));
+      store.dispatch(setAccessToken('new-access'));
+      store.dispatch(setRefreshToken('new-refresh'));
+    });
+    const held: [unknown, unknown][] = [];
+    store.subscribe(() => held.push([auth(store).accessToken, auth(store).refreshToken]));
+    await settle();
+    await goTo('UserLogin');
+    await act(async () => {
+      store.dispatch(refreshTokenService.fulfilled({ accessToken: 'new-access', refreshToken: 'new-refresh' }, 'req-1', 'old-refresh'));
+    });
+    await settle();
+    expect(held.filter(([access, refresh]) => access === 'old-access' || refresh === 'old-refresh')).toEqual([]);
+    expect(auth(store)).toMatchObject({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+    expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe('new-access');
+  });
+
+  it('restores again once a failed refresh has ended', async () => {
+    const { store } = await start();
+    await act(async () => {
+      store.dispatch(refreshTokenService.pending('req-1', 'r'));
+    });
+    await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'stored');
+    await act(async () => {
+      store.dispatch(refreshTokenService.rejected(new Error('401'), 'req-1', 'r'));
+    });
+    await settle();
+    expect(auth(store)).toMatchObject({ isAuthenticated: true, accessToken: 'stored' });
   });
 });
 

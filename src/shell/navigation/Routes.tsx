@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
 
 import { APP_CONSTANTS, SCREEN_CONSTANTS } from '@/constants';
 import type { TokenResponse } from '@/core/api/types';
@@ -16,6 +17,7 @@ import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage, saveIntoStorage } from '@/core/storage/storage';
 import {
   type NotificationPayload,
+  type RootState,
   setAccessToken,
   setAuthenticationStatus,
   setDeviceInfoDetails,
@@ -71,6 +73,8 @@ export function Routes({ navigationRef }: RoutesProps) {
   const accessToken = useAppSelector((state) => state.authenticationReducer.accessToken);
   const refreshToken = useAppSelector((state) => state.authenticationReducer.refreshToken);
   const deviceResponse = useAppSelector((state) => state.authenticationReducer.refreshTokenResponse?.deviceResponse);
+  const refreshing = useAppSelector((state) => !!state.authenticationReducer.refreshTokenResponse?.loading);
+  const store = useStore<RootState>();
 
   // true, false or null (not yet known); starts true so that the sheet waits for an answer.
   const [connected, setConnected] = useState<boolean | null>(true);
@@ -154,11 +158,20 @@ export function Routes({ navigationRef }: RoutesProps) {
 
   // 3. Storage wins over the state: the stored tokens and user record go back into the store.
   useEffect(() => {
+    // A refresh puts its new pair into the state before its result arrives, and storage holds the
+    // old pair until that result is saved. A run that overlaps a refresh leaves the tokens alone;
+    // the refresh's end (result or failure) changes the triggers, and the run after it applies them.
+    const refreshMoved = () => {
+      const now = store.getState().authenticationReducer.refreshTokenResponse;
+      return !!now?.loading || (now?.deviceResponse ?? null) !== (deviceResponse ?? null);
+    };
     (async () => {
       try {
+        if (refreshMoved()) return;
         if (deviceResponse) await saveRefreshedPair(deviceResponse);
         const storedAccess = await getFromStorage<string>(LOCAL_STORAGE.AN_KY);
         const storedRefresh = await getFromStorage<string>(LOCAL_STORAGE.RH_KY);
+        if (refreshMoved()) return;
         dispatch(setAuthenticationStatus(!!storedAccess));
         dispatch(setAccessToken(storedAccess || undefined));
         if (storedRefresh) dispatch(setRefreshToken(storedRefresh));
@@ -172,7 +185,7 @@ export function Routes({ navigationRef }: RoutesProps) {
         logDebug('Could not restore the stored sign-in:', error);
       }
     })();
-  }, [deviceResponse, currentRouteName, accessToken, refreshToken, dispatch, saveRefreshedPair]);
+  }, [deviceResponse, refreshing, currentRouteName, accessToken, refreshToken, dispatch, saveRefreshedPair, store]);
 
   // 4. A refreshed token pair is saved as soon as it arrives.
   useEffect(() => {
