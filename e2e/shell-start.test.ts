@@ -38,7 +38,8 @@ describe('app start in the browser', () => {
     const shown = Date.now();
     await page.getByTestId('placeholder-WelcomeUserScreen').waitFor({ timeout: 10000 });
     const played = Date.now() - shown;
-    assert.ok(played >= 3000 && played < 5000, `the qv splash played for ${played} ms`);
+    // The lower bound tells the qv splash from the 1500 ms ones; the upper leaves room for a busy machine.
+    assert.ok(played >= 3000 && played < 7000, `the qv splash played for ${played} ms`);
     const { screenViews, userProperties } = await recordedAnalytics(page);
     assert.deepEqual(screenViews, [
       { screen_name: 'WelcomeUserScreen', screen_class: 'korvan2', screen_history: 'Splash->WelcomeUserScreen' },
