@@ -1,5 +1,5 @@
 // Expo's rules plus the layering of src: each layer imports only the layers below it.
-//   webhost -> login -> shell -> ui -> core -> constants -> config;  platform and config at the bottom.
+//   webhost, login -> shell -> ui -> core -> constants -> config;  platform and config at the bottom.
 // The scaling module and the month-year helper of ui are leaves that constants and core may use.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -32,6 +32,7 @@ module.exports = defineConfig([
             layer('shell', 'login'),
             layer('shell', 'webhost'),
             layer('login', 'webhost'),
+            layer('webhost', 'login'),
             { target: './src', from: './dev', message: 'dev/ holds the local stand-ins; it is never bundled.' },
             { target: './src', from: './e2e' },
             { target: './src', from: './scripts' },

@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { keepNativeSplash } from '@/platform/splash';
 import { createMain } from '@/shell/Main';
 import { registration } from '@/shell/registration';
-import { shellScreens } from '@/webhost/placeholders';
+import { shellScreens } from './screenTable';
 
 // The browser build starts the same registration the phone does. One development page,
 // /__dev/webview, hosts a bare web view for the bridge's end-to-end check.

@@ -5,13 +5,6 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  ForgotPasswordPlaceholder,
-  SetPasswordPlaceholder,
-  UserLoginPlaceholder,
-  WelcomeUserScreenPlaceholder,
-} from '@/login/placeholders';
-import type { ShellScreens } from '@/shell/screens';
 
 export function CustomDrawer(_props: DrawerContentComponentProps) {
   return (
@@ -55,17 +48,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: '#252C32' },
 });
 
-/**
- * The screen table the entry hands to the shell. The web-app host is the top layer, so it is the
- * one place that may name both the login screens and its own; swap entries here as screens land.
- */
-export const shellScreens: ShellScreens = {
-  UserLogin: UserLoginPlaceholder,
-  WelcomeUserScreen: WelcomeUserScreenPlaceholder,
-  PartnerForgotPwd: ForgotPasswordPlaceholder,
-  SetPassword: SetPasswordPlaceholder,
-  WebviewScreen: WebviewScreenPlaceholder,
-  MyApp: MyAppPlaceholder,
-  CustomDrawer,
-  WebviewWrapper,
-};
