@@ -92,6 +92,8 @@ if (wanted('e2e')) {
     if (built.ok) {
       const files = readdirSync(join(root, 'e2e'))
         .filter((f) => f.endsWith('.test.ts'))
+        // E2E_ONLY=word,word runs only the files whose names hold one of the words.
+        .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((w) => f.includes(w)))
         .map((f) => join('e2e', f));
       const tap = join(root, '.jest-cache', 'e2e.tap');
       rmSync(tap, { force: true });
