@@ -247,10 +247,19 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
         return signedInAnswer(user, { _wfId: flow.id });
       }
       if (typeof body.password === 'string' && body.password !== '') {
+        // A wrong password is an answer, not a failed request: the app counts the attempts.
         if (!user.password || body.password !== user.password) {
-          return refuse(reply, 400, 'Invalid user id or password', 'LOGIN_FAILED');
+          return envelope(1, 'Invalid user id or password', 401, 'LOGIN_FAILED');
         }
+        if (user.seed.refusal === 'verification') return envelope(1, 'User verification required', 200);
         return signedInAnswer(user);
+      }
+      if (user.seed.refusal === 'locked') {
+        // The text of a refused request as the app's client reports it; the app reads its "400".
+        return reply
+          .code(400)
+          .type('application/json')
+          .send({ message: 'Request failed with status code 400', ...envelope(1, 'OTP attempts exceeded', 400, 'ATTEMPTS_EXCEEDED') });
       }
       const flow = api.startWorkflow(userId, 'login');
       return {

@@ -35,6 +35,11 @@ export interface SeedUser {
   agent?: Record<string, unknown>;
   /** Answer member `employee` of the employee-profile route. */
   employee?: Record<string, unknown>;
+  /**
+   * A sign-in branch this user always meets: "verification" refuses a password sign-in with
+   * "User verification required"; "locked" refuses an OTP request as attempts exceeded.
+   */
+  refusal?: 'verification' | 'locked';
 }
 
 const contactsOf = (tag: string, number: string): DevContacts => ({
@@ -125,6 +130,26 @@ export const SEED_USERS: readonly SeedUser[] = [
     dashboard: 'distribution/agent/home',
     avatar: 'default',
     agent: agentProfile('AG0000009', 'New Agent'),
+  },
+  {
+    userId: 'AG0000004',
+    identityCreated: true,
+    claims: { channel: 'AGENCY', roleType: 'AGENT', role: 'agent', additionalRole: null, groupId: 'agent', userId: 'AG0000004' },
+    contacts: contactsOf('verify.agent', '0000000006'),
+    dashboard: 'distribution/agent/home',
+    avatar: 'default',
+    agent: agentProfile('AG0000004', 'Verify Agent'),
+    refusal: 'verification',
+  },
+  {
+    userId: 'AG0000005',
+    identityCreated: true,
+    claims: { channel: 'AGENCY', roleType: 'AGENT', role: 'agent', additionalRole: null, groupId: 'agent', userId: 'AG0000005' },
+    contacts: contactsOf('locked.agent', '0000000007'),
+    dashboard: 'distribution/agent/home',
+    avatar: 'default',
+    agent: agentProfile('AG0000005', 'Locked Agent'),
+    refusal: 'locked',
   },
   ...PROFILE_SHAPE_USERS,
 ];

@@ -50,10 +50,10 @@ describe('loginThunk over the dev back end', () => {
 
   it('rejects a refused sign-in with its whole body, which the returning-user screen reads', async () => {
     const { store } = makeApiStore(ctx.backend.origin);
-    const refused = (await store.dispatch(loginThunk(loginBody('AG0000001', { password: 'wrong' })))) as Final;
+    const refused = (await store.dispatch(loginThunk(loginBody('XX0000001', { password: 'wrong' })))) as Final;
     expect(refused.type).toBe('AUTH_LOGIN/rejected');
     expect(refused.error?.message).toBe('Rejected');
-    expect(refused.payload._status).toMatchObject({ code: 1, errCode: 'LOGIN_FAILED', httpCode: 400 });
+    expect(refused.payload._status).toMatchObject({ code: 1, errCode: 'USER_NOT_FOUND', httpCode: 400 });
     expect(store.getState().authenticationReducer.error).toBe(refused.payload);
 
     const ok = (await store.dispatch(loginThunk(loginBody('AG0000001', { password: TEST_PASSWORD })))) as Final;
