@@ -12,11 +12,14 @@ export function buildQuery(params: QueryParams): string {
   return `?${params.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(text(value))}`).join('&')}`;
 }
 
-/** The address with the pairs added to any query it already has. */
+/** The address with the pairs added to any query it already has, before any `#fragment`. */
 export function appendQuery(address: string, params: QueryParams): string {
   const query = buildQuery(params);
   if (!query) return address;
-  if (!address.includes('?')) return `${address}${query}`;
-  const joiner = address.endsWith('?') || address.endsWith('&') ? '' : '&';
-  return `${address}${joiner}${query.slice(1)}`;
+  const hashAt = address.indexOf('#');
+  const head = hashAt === -1 ? address : address.slice(0, hashAt);
+  const fragment = hashAt === -1 ? '' : address.slice(hashAt);
+  if (!head.includes('?')) return `${head}${query}${fragment}`;
+  const joiner = head.endsWith('?') || head.endsWith('&') ? '' : '&';
+  return `${head}${joiner}${query.slice(1)}${fragment}`;
 }

@@ -96,4 +96,13 @@ describe('the query builder', () => {
     expect(appendQuery('/p?', [['y', '2']])).toBe('/p?y=2');
     expect(appendQuery('/p', [])).toBe('/p');
   });
+
+  it.each([
+    ['/p#top', '/p?y=2#top'],
+    ['/p?x=1#top', '/p?x=1&y=2#top'],
+    ['/p?#top?z', '/p?y=2#top?z'],
+    ['https://web.example/#/route?a=1', 'https://web.example/?y=2#/route?a=1'],
+  ])('puts the query of %s before its fragment', (address, expected) => {
+    expect(appendQuery(address, [['y', '2']])).toBe(expected);
+  });
 });
