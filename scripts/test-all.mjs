@@ -54,6 +54,9 @@ if (wanted('lint')) {
 if (wanted('types')) {
   section('type check');
   check('type check', run('npx', ['tsc', '--noEmit']));
+  // The browser build resolves `name.web.ts` before `name.ts`: its modules are checked as bundled.
+  section('type check (browser resolution)');
+  check('type check (browser resolution)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
 }
 
 if (wanted('jest')) {

@@ -1,8 +1,15 @@
 // Screen-reader focus: moves the reader's cursor to a mounted view.
 import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
-export function moveAccessibilityFocus(target: Parameters<typeof findNodeHandle>[0]): void {
+import type { AccessibilityModule, AccessibilityTarget } from './accessibilityTypes';
+
+export * from './accessibilityTypes';
+
+export function moveAccessibilityFocus(target: AccessibilityTarget): void {
   if (!target) return;
   const tag = findNodeHandle(target);
   if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
 }
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({ moveAccessibilityFocus } satisfies AccessibilityModule);

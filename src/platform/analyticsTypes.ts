@@ -16,3 +16,13 @@ export interface AnalyticsRecorder {
   resets: number;
   clear(): void;
 }
+
+/** The analytics and crash-report capability, served by both builds' modules. */
+export interface AnalyticsModule {
+  setUserProperties: (properties: UserProperties) => Promise<void>;
+  /** Crash reports take text values only, so a cleared (null) attribute is sent as "". */
+  setCrashAttributes: (attributes: UserProperties) => Promise<void>;
+  logEvent: (name: string, params?: AnalyticsParams) => Promise<void>;
+  logScreenView: (view: ScreenView) => Promise<void>;
+  resetAnalyticsData: () => Promise<void>;
+}

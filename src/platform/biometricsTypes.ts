@@ -31,3 +31,9 @@ export interface WebBiometricsHook {
   /** 'pending' never answers (to exercise the prompt's time-out). */
   answer?: 'success' | 'cancel' | 'error' | 'pending';
 }
+
+/** The biometric prompt capability, served by both builds' modules. */
+export interface BiometricsModule {
+  isSensorAvailable: () => Promise<SensorSupport>;
+  simplePrompt: (options: PromptOptions) => Promise<PromptResult>;
+}

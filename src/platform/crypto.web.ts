@@ -1,4 +1,8 @@
 // Browser build: the Web Crypto API (available on localhost and https pages).
+import type { CryptoModule } from './cryptoTypes';
+
+export * from './cryptoTypes';
+
 function webCrypto(): Crypto {
   const c = globalThis.crypto;
   if (!c?.getRandomValues) throw new Error('Web Crypto is not available');
@@ -18,3 +22,6 @@ export function randomUUID(): string {
 export async function getRandomBytes(byteCount: number): Promise<Uint8Array> {
   return webCrypto().getRandomValues(new Uint8Array(byteCount));
 }
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({ randomUUID, getRandomBytes } satisfies CryptoModule);

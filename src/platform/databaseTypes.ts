@@ -18,3 +18,8 @@ export interface SqlDatabase extends SqlStatements {
    */
   transaction<T>(work: (tx: SqlStatements) => Promise<T>): Promise<T>;
 }
+
+/** The on-device database capability, served by both builds' modules. */
+export interface DatabaseModule {
+  openDatabase: (name: string) => Promise<SqlDatabase>;
+}

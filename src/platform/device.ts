@@ -4,7 +4,9 @@ import * as Device from 'expo-device';
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
-export type PlatformOS = 'android' | 'ios' | 'web';
+import type { DeviceModule, PlatformOS } from './deviceTypes';
+
+export * from './deviceTypes';
 
 export const platformOS = Platform.OS as PlatformOS;
 
@@ -42,3 +44,21 @@ export const getReadableVersion = (): string =>
 export async function getIpAddress(): Promise<string> {
   return Network.getIpAddressAsync();
 }
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({
+  platformOS,
+  isTablet,
+  getDeviceId,
+  getUniqueId,
+  getManufacturer,
+  getBrand,
+  getModel,
+  getSystemName,
+  getSystemVersion,
+  getBuildId,
+  getDeviceName,
+  getVersion,
+  getReadableVersion,
+  getIpAddress,
+} satisfies DeviceModule);

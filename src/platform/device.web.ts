@@ -1,5 +1,7 @@
 // Browser build: navigator values where there are some, fixed placeholders elsewhere.
-export type PlatformOS = 'android' | 'ios' | 'web';
+import type { DeviceModule, PlatformOS } from './deviceTypes';
+
+export * from './deviceTypes';
 
 export const platformOS: PlatformOS = 'web';
 
@@ -39,3 +41,21 @@ export const getReadableVersion = (): string => '1.0.0.1';
 export async function getIpAddress(): Promise<string> {
   return '127.0.0.1';
 }
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({
+  platformOS,
+  isTablet,
+  getDeviceId,
+  getUniqueId,
+  getManufacturer,
+  getBrand,
+  getModel,
+  getSystemName,
+  getSystemVersion,
+  getBuildId,
+  getDeviceName,
+  getVersion,
+  getReadableVersion,
+  getIpAddress,
+} satisfies DeviceModule);

@@ -1,2 +1,34 @@
-// Browser build: there is no launcher icon; the same recorded no-op as on the phone.
-export { getActiveIconName, getIconSwitches, setAlternateIcon } from './launcherIcon';
+// Browser build: there is no launcher icon. The chosen icon and every switch are recorded on
+// `globalThis.__korvanLauncherIcon`, where tests read them.
+import type { LauncherIconModule } from './launcherIconTypes';
+
+export * from './launcherIconTypes';
+
+interface LauncherIconRecord {
+  active: string | null;
+  switches: string[];
+}
+
+const holder = globalThis as { __korvanLauncherIcon?: LauncherIconRecord };
+
+function record(): LauncherIconRecord {
+  holder.__korvanLauncherIcon ??= { active: null, switches: [] };
+  return holder.__korvanLauncherIcon;
+}
+
+export async function getActiveIconName(): Promise<string | null> {
+  return record().active;
+}
+
+export async function setAlternateIcon(name: string): Promise<void> {
+  const r = record();
+  r.active = name;
+  r.switches.push(name);
+}
+
+export function getIconSwitches(): readonly string[] {
+  return record().switches;
+}
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({ getActiveIconName, setAlternateIcon, getIconSwitches } satisfies LauncherIconModule);

@@ -5,3 +5,11 @@ export interface NetworkState {
 }
 
 export type Unsubscribe = () => void;
+
+/** The reachability capability, served by both builds' modules. */
+export interface NetworkModule {
+  /** Calls the handler with the current state and then on every change. */
+  addNetworkListener: (handler: (state: NetworkState) => void) => Unsubscribe;
+  /** Asks the platform for the state once, now. */
+  fetchNetworkState: () => Promise<NetworkState>;
+}

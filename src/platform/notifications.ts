@@ -3,7 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, Unsubscribe } from './notificationsTypes';
+import type { LocalNotification, NotificationsModule, Unsubscribe } from './notificationsTypes';
 
 export * from './notificationsTypes';
 
@@ -34,3 +34,6 @@ export function onLocalNotificationPressed(handler: (data: { [key: string]: unkn
   });
   return () => subscription.remove();
 }
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({ DEFAULT_CHANNEL_ID, ensureDefaultChannel, presentLocalNotification, onLocalNotificationPressed } satisfies NotificationsModule);

@@ -1,6 +1,6 @@
 // Browser build: an in-app recorder on `globalThis.__korvanNotifications` instead of system
 // notifications; `press(index)` plays a press on a recorded notification.
-import type { LocalNotification, Unsubscribe } from './notificationsTypes';
+import type { LocalNotification, NotificationsModule, Unsubscribe } from './notificationsTypes';
 
 export * from './notificationsTypes';
 
@@ -42,3 +42,6 @@ export function onLocalNotificationPressed(handler: (data: { [key: string]: unkn
     pressHandlers.delete(handler);
   };
 }
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({ DEFAULT_CHANNEL_ID, ensureDefaultChannel, presentLocalNotification, onLocalNotificationPressed } satisfies NotificationsModule);

@@ -6,7 +6,7 @@ import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionKind, PermissionResult } from './permissionsTypes';
+import type { PermissionKind, PermissionResult, PermissionsModule } from './permissionsTypes';
 
 export * from './permissionsTypes';
 
@@ -49,3 +49,6 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
     return 'unavailable';
   }
 }
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({ requestPermission } satisfies PermissionsModule);

@@ -7,3 +7,9 @@ export type PermissionKind = 'notifications' | 'location' | 'camera' | 'contacts
  * the system version has no such permission, or the request failed).
  */
 export type PermissionResult = 'granted' | 'denied' | 'limited' | 'blocked' | 'unavailable';
+
+/** The runtime permission capability, served by both builds' modules. */
+export interface PermissionsModule {
+  /** Asks for one permission (the system shows its prompt when it has to). Never rejects. */
+  requestPermission: (kind: PermissionKind) => Promise<PermissionResult>;
+}

@@ -1,6 +1,10 @@
 // Protected credential store (Keychain / Android Keystore through expo-secure-store).
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStoreModule } from './secureStoreTypes';
+
+export * from './secureStoreTypes';
+
 // Readable after the first unlock so that a start from a notification can restore the session;
 // never migrated to another device, since the biometric secret is bound to this one.
 const OPTIONS: SecureStore.SecureStoreOptions = {
@@ -18,3 +22,6 @@ export function setItem(key: string, value: string): Promise<void> {
 export function deleteItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key, OPTIONS);
 }
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({ getItem, setItem, deleteItem } satisfies SecureStoreModule);

@@ -1,6 +1,10 @@
 // The platform's native splash screen (expo-splash-screen).
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { SplashModule } from './splashTypes';
+
+export * from './splashTypes';
+
 /** Keeps the native splash up until `hideNativeSplash`; call once while the entry module loads. */
 export function keepNativeSplash(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {
@@ -15,3 +19,6 @@ export function hideNativeSplash(): void {
     // Nothing to hide.
   }
 }
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({ keepNativeSplash, hideNativeSplash } satisfies SplashModule);

@@ -2,7 +2,7 @@
 // presenter that the app registers (its in-app toast host).
 import { Platform, ToastAndroid } from 'react-native';
 
-import type { ToastDuration, ToastPresenter } from './toastTypes';
+import type { ToastDuration, ToastModule, ToastPresenter } from './toastTypes';
 
 export * from './toastTypes';
 
@@ -19,3 +19,6 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
   }
   presenter?.(message, duration);
 }
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({ setToastPresenter, showPlatformToast } satisfies ToastModule);

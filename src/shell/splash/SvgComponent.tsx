@@ -1,6 +1,6 @@
 // The wreath behind the "qv" splash: 21 leaves on an open ring, drawn in one translucent group.
 import React from 'react';
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
 const LEAVES = 21;
 const CENTRE = { x: 240, y: 242 };
@@ -24,7 +24,8 @@ function leafPath(index: number): string {
 
 const PATHS = Array.from({ length: LEAVES }, (_, index) => leafPath(index));
 
-export function SvgComponent(props: SvgProps) {
+// The browser build's module of react-native-svg exports no SvgProps type.
+export function SvgComponent(props: React.ComponentProps<typeof Svg>) {
   return (
     <Svg width={480} height={484} viewBox="0 0 480 484" fill="none" {...props}>
       <G fill="#B47945" opacity={0.28}>
