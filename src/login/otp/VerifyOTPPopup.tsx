@@ -1,0 +1,361 @@
+// The one sheet in which every OTP is entered. In login mode the code signs in through the login
+// operation and the profile step builds the user record; in forgot-password mode it goes to the
+// reset-password service. Three wrong codes close the sheet.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ANALYTICS_COSTANTS, APP_CONSTANTS, COLORS, LOGIN_AUTH, MESSAGES, SCREEN_CONSTANTS } from '@/constants';
+import { Colors } from '@/constants/colors';
+import { forgotPwdService } from '@/core/api/services';
+import { getOTPMessage } from '@/core/session/commonHelpers';
+import { logApiEvent, pagePayload } from '@/core/session/eventLog';
+import { createLoginPayload } from '@/core/session/loginPayload';
+import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
+import { saveUserData } from '@/core/session/sessionStorage';
+import { getDataFromToken, getRoleFromToken, getRoleTypeFromToken } from '@/core/session/tokenClaims';
+import { constructUserData } from '@/core/session/userRecord';
+import { loginThunk } from '@/core/session/signIn';
+import { LOCAL_STORAGE } from '@/core/storage/keys';
+import { saveIntoStorage } from '@/core/storage/storage';
+import { setDashboardRedirection, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
+import { showPlatformToast } from '@/platform/toast';
+import { Analytics } from '@/shell/analytics/Analytics';
+import { useAuthState } from '@/shell/auth/AuthContext';
+import { logDebug } from '@/shell/debugLog';
+import { BottomSheet } from '@/ui/components/BottomSheet';
+import { CommonButton } from '@/ui/components/CommonButton';
+import { CommonInput } from '@/ui/components/CommonInput';
+
+import { OTPResendButton } from './OTPResendButton';
+import type { OtpAnswer, SetPasswordRouteParams, VerifyOTPPopupProps } from './types';
+
+export type { VerifyOTPPopupProps } from './types';
+
+export const OTP_LENGTH = 6;
+export const MAX_OTP_ATTEMPTS = 3;
+const VERIFIED_MARK_MS = 1400;
+const CLOSE_DELAY_MS = 100;
+const PROFILE_FAILURE_TOAST = 'something went wrong, Please try after sometime';
+const OTP_VERIFY_OPERATION = pagePayload('login.otp.verify').submit;
+
+const { SET_PASSWORD, Tabs } = SCREEN_CONSTANTS.RouteNavigation;
+
+const isAnswer = (payload: unknown): payload is OtpAnswer => payload !== null && typeof payload === 'object';
+
+/** The four ways an answer counts as a verified code. */
+export function isVerifiedAnswer(answer: OtpAnswer | undefined): boolean {
+  if (!answer) return false;
+  const status = answer._status;
+  return (
+    status?.httpCode === 200 ||
+    status?.message === MESSAGES.USER_VERIFICATION_REQUIRED ||
+    status?.message === MESSAGES.OTP_VERIFIED_SUCCESSFULLY ||
+    !!answer.accessToken
+  );
+}
+
+const errorText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+export function VerifyOTPPopup({
+  isOpen,
+  onClose,
+  userId,
+  userResponse,
+  setUserResponse,
+  userContacts,
+  handleGenerateOtp,
+  isLoginFlow,
+  isFogotPassword,
+  isMasterLogin,
+  setIsLoading,
+  themeType,
+  modalProps,
+}: VerifyOTPPopupProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const firebaseToken = useAppSelector((state) => state.notifications.firebaseToken);
+  const hideSignupFlow = useAppSelector((state) => !!state.metaDetails.metaConfig?.HIDE_SIGNUP_FLOW);
+  const { userNtID } = useAuthState().state;
+
+  const [otp, setOtp] = useState('');
+  const [attempts, setAttempts] = useState(0);
+  const [isError, setIsError] = useState(false);
+  const [isVerified, setIsVerified] = useState(false);
+  const [isVerifying, setIsVerifying] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [resetResend, setResetResend] = useState(false);
+  // A new resend countdown each time the sheet opens.
+  const [openings, setOpenings] = useState(0);
+
+  useEffect(() => {
+    if (isOpen) setOpenings((n) => n + 1);
+  }, [isOpen]);
+
+  const log = useCallback(
+    (status: string, params?: Record<string, unknown>) => {
+      void logApiEvent({ agentCode: userId, operation: OTP_VERIFY_OPERATION, status, params });
+    },
+    [userId],
+  );
+
+  const resetPopup = useCallback(() => {
+    setOtp('');
+    setAttempts(0);
+    setIsError(false);
+    setIsVerified(false);
+    setSpinner(false);
+  }, []);
+
+  const handleOTPVerifyClose = useCallback(() => {
+    resetPopup();
+    onClose();
+  }, [resetPopup, onClose]);
+
+  const closeAfterDelay = () => {
+    setTimeout(handleOTPVerifyClose, CLOSE_DELAY_MS);
+  };
+
+  // The third wrong code closes the sheet without a message.
+  useEffect(() => {
+    if (attempts >= MAX_OTP_ATTEMPTS) handleOTPVerifyClose();
+  }, [attempts, handleOTPVerifyClose]);
+
+  const markVerified = () => {
+    setIsVerified(true);
+    setTimeout(() => setIsVerified(false), VERIFIED_MARK_MS);
+  };
+
+  const markFailed = () => {
+    setSpinner(false);
+    setIsError(true);
+    setIsVerified(false);
+    setAttempts((n) => n + 1);
+  };
+
+  const startVerification = () => {
+    setIsVerifying(true);
+    setIsError(false);
+    setResetResend((flag) => !flag);
+    setSpinner(true);
+  };
+
+  const openSetPassword = (params: SetPasswordRouteParams) => navigation.navigate(SET_PASSWORD, params);
+
+  const failProfileStep = () => {
+    onClose();
+    setTimeout(onClose, 0);
+    setSpinner(false);
+    setIsLoading?.(false);
+    showPlatformToast(PROFILE_FAILURE_TOAST, 'long');
+  };
+
+  /** Loads the profile the token's claims name, stores the user record and opens the web-app host. */
+  const handleProceedViaLogin = async (accessToken: string | undefined) => {
+    try {
+      setIsLoading?.(true);
+      // A verified answer without a token, or a token without readable claims, has no profile to load.
+      if (!accessToken) throw new Error('The verified answer carries no access token');
+      const role = (getRoleFromToken(accessToken) ?? '').toUpperCase();
+      const claims = getDataFromToken(accessToken);
+      const roleType = (getRoleTypeFromToken(accessToken) ?? '').toUpperCase();
+      const profileId = claims === '' ? '' : String(claims.userId ?? '');
+      const isEmployee = role.toLowerCase() === LOGIN_AUTH.EMPLOYEE || roleType === 'BTM';
+
+      let user;
+      if (isEmployee) {
+        const action = await dispatch(getEmployeeProfileData({ loginID: profileId }));
+        const result = action.payload as { data?: { employee?: unknown } } | undefined;
+        user = constructUserData(isAnswer(result) ? result.data?.employee : undefined, true);
+      } else {
+        const action = await dispatch(getAgentProfileData({ agentCode: profileId }));
+        user = constructUserData(action.payload, false);
+      }
+
+      if (!user || !user.userId) {
+        failProfileStep();
+      } else {
+        await saveUserData(user);
+        dispatch(setUserData(user));
+        setIsLoading?.(false);
+        setSpinner(false);
+        log(ANALYTICS_COSTANTS.SUCCESS);
+        navigation.navigate(Tabs);
+        setTimeout(onClose, 0);
+      }
+    } catch (failure) {
+      logDebug('The profile step failed:', failure);
+      failProfileStep();
+    }
+    resetPopup();
+  };
+
+  const handleOTPVerify = async (code: string) => {
+    // The answer the sheet was opened with, before a verification hands back another.
+    const openingResponse = userResponse;
+    startVerification();
+    try {
+      const body = await createLoginPayload({
+        userId,
+        otp: code,
+        isMasterLogin,
+        wfId: userResponse?._wfId,
+        fcmToken: firebaseToken,
+      });
+      const action = await dispatch(loginThunk(body));
+      const answer = isAnswer(action.payload) ? action.payload : undefined;
+
+      if (answer?.isUserIdentityCreatedinAzure === false && !hideSignupFlow) {
+        openSetPassword({ userId, userResponse: answer, isResetPassword: false, _wfId: answer._wfId });
+        closeAfterDelay();
+        return;
+      }
+      if (answer?.accessToken) {
+        void saveIntoStorage(LOCAL_STORAGE.AN_KY, answer.accessToken);
+        void saveIntoStorage(LOCAL_STORAGE.RH_KY, answer.refreshToken);
+      }
+      // Only an answer is handed back: a text failure carries no workflow id to verify with next.
+      if (answer) setUserResponse(answer);
+
+      if (isVerifiedAnswer(answer) && answer) {
+        markVerified();
+        if (isLoginFlow) {
+          dispatch(setDashboardRedirection({ url: `/${answer.dashboard}`, avatar: answer.avatar }));
+          void handleProceedViaLogin(answer.accessToken);
+        } else {
+          openSetPassword({ userId, userResponse: openingResponse, _wfId: answer._wfId });
+          closeAfterDelay();
+        }
+      } else {
+        const status = answer?._status;
+        log(ANALYTICS_COSTANTS.FAILED, { message: status?.message, httpCode: status?.httpCode, errCode: status?.errCode });
+        markFailed();
+      }
+    } catch (failure) {
+      log(ANALYTICS_COSTANTS.FAILED, { error: errorText(failure) });
+      await Analytics.defaultEventTrack(ANALYTICS_COSTANTS.OTP_VERIFY_FAILED_EVENT, {
+        userProp: { [ANALYTICS_COSTANTS.NTID_CUM_USERID_USRPRP]: userNtID },
+      });
+      markFailed();
+    } finally {
+      setIsVerifying(false);
+    }
+  };
+
+  const handleForgotPasswordOTPVerify = async (code: string) => {
+    const openingResponse = userResponse;
+    startVerification();
+    try {
+      const answer = (await forgotPwdService({ otp: code, userId, _wfId: userResponse?._wfId })) as OtpAnswer | undefined;
+      setUserResponse(answer);
+      if (answer) {
+        markVerified();
+        openSetPassword({ userId, userResponse: openingResponse, isResetPassword: true, wfId: answer._wfId });
+        closeAfterDelay();
+      }
+    } catch {
+      setIsError(true);
+      setIsVerified(false);
+      setAttempts((n) => n + 1);
+    } finally {
+      setSpinner(false);
+      setIsVerifying(false);
+      setOtp('');
+    }
+  };
+
+  const onChangeOtp = (text: string) => {
+    setSpinner(false);
+    setOtp(text);
+    if (text.length === OTP_LENGTH) setIsError(false);
+  };
+
+  const onVerifyPress = () => {
+    if (isFogotPassword) void handleForgotPasswordOTPVerify(otp);
+    else void handleOTPVerify(otp);
+  };
+
+  let underline: string = Colors.themeLightGray;
+  if (isError) underline = Colors.themeErrorText;
+  else if (isVerified) underline = Colors.themeSuccessText;
+
+  const remaining = Math.max(0, MAX_OTP_ATTEMPTS - attempts);
+
+  const renderContent = () => (
+    <View testID="verify-otp-children-container" style={styles.content}>
+      {userContacts?.notifications ? (
+        <Text accessibilityLabel="email-otp-verify-text" style={styles.sentTo}>
+          {getOTPMessage(userContacts.notifications)}
+        </Text>
+      ) : null}
+      <View accessibilityLabel="mobile-otp">
+        <CommonInput
+          value={otp}
+          onChange={onChangeOtp}
+          inputProps={{
+            testID: 'otp-input',
+            keyboardType: 'number-pad',
+            maxLength: OTP_LENGTH,
+            style: [styles.otpInput, { borderBottomColor: underline }],
+          }}
+        />
+      </View>
+      {isError ? (
+        <View style={styles.statusRow} testID="otp-status-line">
+          <AntDesign name="exclamation-circle" size={16} color={Colors.secondary} />
+          <Text style={styles.errorText}>{`Incorrect OTP! (${remaining} attempts remaining)`}</Text>
+        </View>
+      ) : isVerified ? (
+        <View style={styles.statusRow} testID="otp-status-line">
+          <AntDesign name="check-circle" size={16} color={Colors.themeSuccessText} />
+          <Text style={styles.successText}>{MESSAGES.MOBILE_OTP_VERIFIED}</Text>
+        </View>
+      ) : (
+        <View style={styles.statusRow} />
+      )}
+      {!isError ? <OTPResendButton key={openings} resetResend={resetResend} handleGenerateOtp={handleGenerateOtp} /> : null}
+      <View style={styles.gap} />
+      <CommonButton
+        title={APP_CONSTANTS.VERIFY_OTP}
+        testId="verify-otp"
+        accessibilityHint="verify-otp"
+        varient={Colors.secondary}
+        themeType={themeType}
+        isLoading={spinner}
+        isDisabled={otp.length !== OTP_LENGTH || isError}
+        onPress={onVerifyPress}
+      />
+    </View>
+  );
+
+  return (
+    <BottomSheet
+      isVisible={isOpen}
+      onClose={handleOTPVerifyClose}
+      title={isVerifying ? APP_CONSTANTS.VERIFYING_OTP : APP_CONSTANTS.VERIFY_OTP}
+      showHeader
+      crossIcon
+      renderItem={renderContent}
+      modalProps={[modalProps, styles.sheetGap]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetGap: { gap: 8 },
+  content: { width: '100%' },
+  sentTo: { fontSize: 12, color: COLORS.typograpghyColors.primaryText, marginBottom: 8 },
+  otpInput: {
+    fontSize: 20,
+    fontWeight: '600',
+    height: 60,
+    backgroundColor: Colors.themeSnowWhite,
+    borderBottomWidth: 1,
+    paddingHorizontal: 12,
+  },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 24, marginVertical: 4 },
+  errorText: { color: Colors.themeErrorText, fontSize: 14 },
+  successText: { color: Colors.themeSuccessText, fontSize: 14 },
+  gap: { height: 64 },
+});
