@@ -1,5 +1,5 @@
 // The countdown under the OTP field, then the link that asks the opening screen for a new code.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_CONSTANTS } from '@/constants';
@@ -11,36 +11,29 @@ export const RESEND_SECONDS = 120;
 
 export function OTPResendButton({ resetResend, handleGenerateOtp }: OTPResendButtonProps) {
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
-  const [showTimer, setShowTimer] = useState(true);
+  const [seenToggle, setSeenToggle] = useState(resetResend);
+
+  // A verification that starts hides the link: a finished countdown starts again.
+  if (seenToggle !== resetResend) {
+    setSeenToggle(resetResend);
+    if (seconds <= 0) setSeconds(RESEND_SECONDS);
+  }
 
   // One tick at a time: the timer is armed again after each change of the count.
   useEffect(() => {
-    if (seconds <= 0) {
-      setShowTimer(false);
-      return undefined;
-    }
+    if (seconds <= 0) return undefined;
     const tick = setTimeout(() => setSeconds((left) => left - 1), 1000);
     return () => clearTimeout(tick);
   }, [seconds]);
 
-  // A verification that starts hides the link; a finished countdown starts again.
-  const firstToggle = useRef(resetResend);
-  useEffect(() => {
-    if (firstToggle.current === resetResend) return;
-    firstToggle.current = resetResend;
-    setSeconds((left) => (left <= 0 ? RESEND_SECONDS : left));
-    setShowTimer(true);
-  }, [resetResend]);
-
   const handleResend = () => {
     setSeconds(RESEND_SECONDS);
-    setShowTimer(true);
     handleGenerateOtp();
   };
 
   return (
     <View style={styles.row}>
-      {showTimer ? (
+      {seconds > 0 ? (
         <Text style={styles.timer} testID="resend-otp-timer">
           {[APP_CONSTANTS.RESEND_OTP, APP_CONSTANTS.IN, formatTime(seconds), APP_CONSTANTS.MINS].join(' ')}
         </Text>

@@ -3,7 +3,7 @@
 // reset-password service. Three wrong codes close the sheet.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_COSTANTS, APP_CONSTANTS, COLORS, LOGIN_AUTH, MESSAGES, SCREEN_CONSTANTS } from '@/constants';
@@ -88,10 +88,17 @@ export function VerifyOTPPopup({
   const [resetResend, setResetResend] = useState(false);
   // A new resend countdown each time the sheet opens.
   const [openings, setOpenings] = useState(0);
-
-  useEffect(() => {
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
     if (isOpen) setOpenings((n) => n + 1);
-  }, [isOpen]);
+  }
+  // Verifications end in any order; each counts from the latest count.
+  const attemptsRef = useRef(0);
+  const setAttemptCount = useCallback((count: number) => {
+    attemptsRef.current = count;
+    setAttempts(count);
+  }, []);
 
   const log = useCallback(
     (status: string, params?: Record<string, unknown>) => {
@@ -102,11 +109,11 @@ export function VerifyOTPPopup({
 
   const resetPopup = useCallback(() => {
     setOtp('');
-    setAttempts(0);
+    setAttemptCount(0);
     setIsError(false);
     setIsVerified(false);
     setSpinner(false);
-  }, []);
+  }, [setAttemptCount]);
 
   const handleOTPVerifyClose = useCallback(() => {
     resetPopup();
@@ -117,21 +124,26 @@ export function VerifyOTPPopup({
     setTimeout(handleOTPVerifyClose, CLOSE_DELAY_MS);
   };
 
-  // The third wrong code closes the sheet without a message.
-  useEffect(() => {
-    if (attempts >= MAX_OTP_ATTEMPTS) handleOTPVerifyClose();
-  }, [attempts, handleOTPVerifyClose]);
-
   const markVerified = () => {
     setIsVerified(true);
     setTimeout(() => setIsVerified(false), VERIFIED_MARK_MS);
   };
 
-  const markFailed = () => {
-    setSpinner(false);
+  /** A wrong code; the third closes the sheet without a message. */
+  const countWrongCode = () => {
+    const count = attemptsRef.current + 1;
+    if (count >= MAX_OTP_ATTEMPTS) {
+      handleOTPVerifyClose();
+      return;
+    }
     setIsError(true);
     setIsVerified(false);
-    setAttempts((n) => n + 1);
+    setAttemptCount(count);
+  };
+
+  const markFailed = () => {
+    setSpinner(false);
+    countWrongCode();
   };
 
   const startVerification = () => {
@@ -255,9 +267,7 @@ export function VerifyOTPPopup({
         closeAfterDelay();
       }
     } catch {
-      setIsError(true);
-      setIsVerified(false);
-      setAttempts((n) => n + 1);
+      countWrongCode();
     } finally {
       setSpinner(false);
       setIsVerifying(false);
