@@ -1,10 +1,12 @@
 // Route "Tabs": a drawer navigator around the web-app host, with the app's own drawer content.
 // The host gets the start URL as its initial `url`; later renders rebuild the URL but leave the
-// host's existing route as it is.
+// host's existing route as it is. The host is built only once the environment document has given
+// the origin, since its first `url` is the one it keeps.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Colors } from '@/constants/colors';
 import { useAppSelector } from '@/core/store';
 import { getVersion, platformOS } from '@/platform/device';
 
@@ -38,6 +40,14 @@ export function DrawerView() {
     appVersion: getVersion(),
   });
 
+  if (url === null) {
+    return (
+      <View style={styles.waiting} testID="web-app-host-waiting">
+        <ActivityIndicator size="large" color={Colors.themeWaterBlue} />
+      </View>
+    );
+  }
+
   return (
     <Drawer.Navigator
       drawerContent={(props) => <CustomDrawer {...props} />}
@@ -47,3 +57,7 @@ export function DrawerView() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.themeWhite },
+});

@@ -33,8 +33,15 @@ function dashboardPath(input: StartUrlInput): string | undefined {
   }
 }
 
-export function buildWebAppEntryUrl(input: StartUrlInput): string {
-  const origin = String(input.baseUrl ?? '');
+/** An absolute http(s) address with a host: the only kind of `BASE_URL` a start URL is built on. */
+function hasWebOrigin(baseUrl: unknown): baseUrl is string {
+  return typeof baseUrl === 'string' && /^https?:\/\/[^/?#\s]+/i.test(baseUrl);
+}
+
+/** Null until the environment document has given an origin: a relative start URL would load nothing. */
+export function buildWebAppEntryUrl(input: StartUrlInput): string | null {
+  if (!hasWebOrigin(input.baseUrl)) return null;
+  const origin = input.baseUrl;
   const { user, notificationPayload } = input;
   // Strict comparison; absent on both sides gives no path, since the path itself is then absent too.
   const notificationPath = user?.userId === notificationPayload?.data?.agentCode ? notificationPayload?.data?.path : undefined;
