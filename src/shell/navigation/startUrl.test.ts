@@ -34,11 +34,17 @@ function input(overrides: Partial<StartUrlInput> = {}): StartUrlInput {
   };
 }
 
+function startUrl(overrides: Partial<StartUrlInput> = {}): string {
+  const url = buildWebAppEntryUrl(input(overrides));
+  if (url === null) throw new Error('no start URL was built');
+  return url;
+}
+
 const query = (url: string) => [...new URL(url).searchParams.entries()];
 
 describe('the start URL', () => {
   it('puts the eleven sign-in parameters after the dashboard chosen from the token, in order and encoded', () => {
-    const url = buildWebAppEntryUrl(input());
+    const url = startUrl();
     expect(url.startsWith('https://web.example/distribution/agent/home?accessToken=')).toBe(true);
     expect(url).toContain('&refreshToken=r%201%262&');
     expect(query(url)).toEqual([
@@ -57,7 +63,7 @@ describe('the start URL', () => {
   });
 
   it('sends missing values empty, never as the text "undefined"', () => {
-    const url = buildWebAppEntryUrl(input({ user: undefined, refreshToken: undefined }));
+    const url = startUrl({ user: undefined, refreshToken: undefined });
     expect(url).not.toMatch(/undefined|null/);
     expect(url).toContain('refreshToken=&userRole=&userId=&isWebview=true');
   });
@@ -68,22 +74,29 @@ describe('the start URL', () => {
     ['no login answer in this run', true, undefined, 'https://web.example/distribution/agent/home?'],
     ['an empty login answer path', true, { url: '', avatar: '' }, 'https://web.example/distribution/agent/home?'],
   ])('with %s starts at the expected path', (_name, supportAPIDashboardURL, dashboardRedirectionInfo, start) => {
-    const url = buildWebAppEntryUrl(input({ metaConfig: { ...metaConfig, supportAPIDashboardURL }, dashboardRedirectionInfo }));
+    const url = startUrl({ metaConfig: { ...metaConfig, supportAPIDashboardURL }, dashboardRedirectionInfo });
     expect(url.startsWith(start)).toBe(true);
   });
 
   it('puts a pending notification path for this user first, and ignores one for another user or without a path', () => {
-    const forUser = buildWebAppEntryUrl(input({ notificationPayload: { data: { agentCode: 'A1', path: '/leads?id=7' } } }));
+    const forUser = startUrl({ notificationPayload: { data: { agentCode: 'A1', path: '/leads?id=7' } } });
     expect(query(forUser)[0]).toEqual(['appNotificationPath', '/leads?id=7']);
     expect(query(forUser)[1][0]).toBe('accessToken');
     for (const notificationPayload of [{ data: { agentCode: 'B2', path: '/x' } }, { data: { agentCode: 'A1' } }]) {
-      expect(query(buildWebAppEntryUrl(input({ notificationPayload })))[0][0]).toBe('accessToken');
+      expect(query(startUrl({ notificationPayload }))[0][0]).toBe('accessToken');
     }
   });
 
+  it.each([undefined, '', '/distribution', 'web.example', 'javascript:alert(1)', 'https://'])(
+    'builds no start URL on the BASE_URL %p, which has no origin',
+    (baseUrl) => {
+      expect(buildWebAppEntryUrl(input({ baseUrl }))).toBeNull();
+    },
+  );
+
   it('falls back to the no-token dashboard when the token claims cannot be read', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const url = buildWebAppEntryUrl(input({ accessToken: 'not-a-token' }));
+    const url = startUrl({ accessToken: 'not-a-token' });
     expect(url.startsWith('https://web.example/distribution/leader/home?accessToken=not-a-token&')).toBe(true);
   });
 });
