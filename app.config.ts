@@ -7,6 +7,38 @@ const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.example.korvan
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './dev/firebase/google-services.json';
 const googleServicesPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './dev/firebase/GoogleService-Info.plist';
 
+// The text faces the styles name, by family name, and the font file that draws each (the same table
+// as src/platform/fontsTypes.ts). Android registers every family under its name as given; iOS finds
+// them by the names inside the files.
+const FONT_FAMILIES: Record<string, string> = {
+  Poppins: 'Poppins_400Regular',
+  'Poppins-Regular': 'Poppins_400Regular',
+  'Poppins-SemiBold': 'Poppins_600SemiBold',
+  'Poppins-Bold': 'Poppins_700Bold',
+  Inter: 'Inter_400Regular',
+  'Inter-Regular': 'Inter_400Regular',
+  'Inter-Medium': 'Inter_500Medium',
+  'Inter-SemiBold': 'Inter_600SemiBold',
+  'Inter-Bold': 'Inter_700Bold',
+};
+// "Poppins_600SemiBold" -> "@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf"
+const fontFile = (face: string) => {
+  const [family, style] = face.split('_');
+  return `@expo-google-fonts/${family.toLowerCase()}/${style}/${face}.ttf`;
+};
+const fontPlugin: [string, unknown] = [
+  'expo-font',
+  {
+    ios: { fonts: [...new Set(Object.values(FONT_FAMILIES))].map(fontFile) },
+    android: {
+      fonts: Object.entries(FONT_FAMILIES).map(([fontFamily, face]) => ({
+        fontFamily,
+        fontDefinitions: [{ path: fontFile(face), weight: Number(face.replace(/\D/g, '')) }],
+      })),
+    },
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Korvan',
@@ -39,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-local-authentication',
     'expo-notifications',
     ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    fontPlugin,
     './plugins/withMainComponentName',
   ],
 });

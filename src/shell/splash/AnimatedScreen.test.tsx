@@ -8,6 +8,7 @@ import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { saveIntoStorage, saveThemeEntry } from '@/core/storage/storage';
 import * as permissions from '@/platform/permissions';
 import * as push from '@/platform/push';
+import * as fonts from '@/platform/fonts';
 import * as splash from '@/platform/splash';
 import { resetDeviceStores } from '@test-support/deviceStores';
 import { timeNativeAnimations } from '@test-support/nativeAnimations';
@@ -20,11 +21,13 @@ jest.mock('@/platform/device', () => require('@test-support/mocks/device').makeD
 jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn(async () => 'granted') }));
 jest.mock('@/platform/push', () => ({ getPushToken: jest.fn(async () => 'push-1') }));
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn() }));
+jest.mock('@/platform/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) }));
 jest.mock('@/platform/toast', () => ({ showPlatformToast: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const device = require('@/platform/device') as { platformOS: string };
 const ask = permissions.requestPermission as jest.Mock;
+const loadFonts = fonts.loadAppFonts as jest.Mock;
 
 const Stack = createNativeStackNavigator();
 const named = (name: string) =>
@@ -56,6 +59,7 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  loadFonts.mockImplementation(async () => {});
   timeNativeAnimations();
   device.platformOS = 'android';
   await resetDeviceStores();
@@ -85,6 +89,23 @@ describe('theme and duration', () => {
 });
 
 describe('route choice', () => {
+  type Settle = { resolve: () => void; reject: (error: Error) => void };
+  it.each<[string, (settle: Settle) => void]>([
+    ['loaded', (settle) => settle.resolve()],
+    ['failed to load', (settle) => settle.reject(new Error('font file missing'))],
+  ])('opens the first screen only once the fonts have %s', async (_label, finish) => {
+    const settle: Settle = { resolve: () => {}, reject: () => {} };
+    const pending = new Promise<void>((resolve, reject) => Object.assign(settle, { resolve, reject }));
+    pending.catch(() => {});
+    loadFonts.mockReturnValue(pending);
+    const { stack } = await start();
+    expect(loadFonts).toHaveBeenCalled();
+    await advance(3000);
+    expect(stack()).toEqual(['Splash']);
+    await act(async () => finish(settle));
+    expect(stack()).toEqual(['Splash', 'UserLogin']);
+  });
+
   it('pushes the returning-user screen over the splash for a stored token and user with an id', async () => {
     await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'token');
     await saveIntoStorage(LOCAL_STORAGE.USER, { userId: 'A1' });

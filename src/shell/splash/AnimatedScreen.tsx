@@ -2,16 +2,18 @@
 // notification permission and opens the first real screen.
 import { type NavigationProp, type ParamListBase, type StackActionHelpers, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { SCREEN_CONSTANTS } from '@/constants';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage, getThemeEntry } from '@/core/storage/storage';
 import { setNotificationToken, setThemeType, useAppDispatch } from '@/core/store';
 import { platformOS } from '@/platform/device';
+import { loadAppFonts } from '@/platform/fonts';
 import { requestPermission as askPlatform } from '@/platform/permissions';
 import { getPushToken } from '@/platform/push';
 import { hideNativeSplash } from '@/platform/splash';
+import { ImageBackground } from '@/ui/components/ImageBackground';
 
 import { logDebug } from '../debugLog';
 import { PERMISSION_MAP, requestPermission } from '../push/permissions';
@@ -37,6 +39,11 @@ export function AnimatedScreen() {
   const navigation = useNavigation<SplashNavigation>();
   const dispatch = useAppDispatch();
   const [theme, setTheme] = useState<'' | SplashTheme>('');
+
+  useEffect(() => {
+    // Started while the splash plays; the first screen opens only once its fonts can be drawn.
+    loadAppFonts().catch(() => {});
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -83,6 +90,7 @@ export function AnimatedScreen() {
           })
           .catch((error) => logDebug('Notification permission request failed:', error));
       }
+      await loadAppFonts().catch((error) => logDebug('Could not load the fonts:', error));
       const accessToken = await getFromStorage(LOCAL_STORAGE.AN_KY);
       if (accessToken) {
         const user = await getFromStorage<{ userId?: unknown }>(LOCAL_STORAGE.USER);

@@ -1,5 +1,5 @@
 // The modal sheet that rises over a dimmed backdrop; the app's sheets supply its body.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import React, { useEffect, useRef, useState } from 'react';
 import {

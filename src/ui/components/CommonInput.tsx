@@ -1,5 +1,5 @@
 // The text field of the login and credential screens: bound to a form field, or plain.
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import {
   StyleSheet,

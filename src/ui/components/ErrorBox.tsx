@@ -1,5 +1,5 @@
 // Inline box with the text of the last failure; closes by hand or by itself after 5 seconds.
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

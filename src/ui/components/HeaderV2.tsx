@@ -1,10 +1,12 @@
 // Picture header with a back arrow, at the top of the forgot- and set-password screens.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { designScale, designVerticalScale } from '@/ui/sizeMatters';
+
+import { ImageBackground } from './ImageBackground';
 
 // Not one of the registry's names: only this header draws it.
 const headerPicture = require('../../assets/images/new-mobile-header.png');
