@@ -280,7 +280,9 @@ describe('VerifyOTPPopup: a verified code in login mode', () => {
     expect(props.onClose).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByTestId('reopen'));
-    store.dispatch(setMetaConfigState({ HIDE_SIGNUP_FLOW: true }));
+    await act(async () => {
+      store.dispatch(setMetaConfigState({ HIDE_SIGNUP_FLOW: true }));
+    });
     answerLogin(answer);
     jest.mocked(getAgentProfileData).mockImplementation(thunkWith(AGENT) as never);
     await verify('246810');
