@@ -2,7 +2,8 @@
 // store, authentication context, root stack, and the toast host above all screens.
 import { NavigationContainer, type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -51,28 +52,35 @@ export function App({ screens }: AppProps) {
   }, []);
 
   return (
-    <PaperProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={navigationTheme}
-        onReady={() => reporter.onReady(navigationRef.getCurrentRoute()?.name)}
-        onStateChange={(state) => {
-          reporter.onStateChange(navigationRef.getCurrentRoute()?.name);
-          // A new focused root route renders the tree again, so Routes sees its new top route.
-          const focused = state?.routes?.[state.index]?.name;
-          if (focused) setFocusedRoute(focused);
-        }}
-      >
-        <StoreProvider store={rootStore}>
-          <ShellScreensProvider screens={screens}>
-            <AuthProvider>
-              <Routes navigationRef={navigationRef} />
-            </AuthProvider>
-          </ShellScreensProvider>
-        </StoreProvider>
-        <Toast config={toastConfig} />
-      </NavigationContainer>
-    </PaperProvider>
+    // Gesture-driven sheets (the returning-user sheet) need the gesture root above every screen.
+    <GestureHandlerRootView style={styles.gestureRoot}>
+      <PaperProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          onReady={() => reporter.onReady(navigationRef.getCurrentRoute()?.name)}
+          onStateChange={(state) => {
+            reporter.onStateChange(navigationRef.getCurrentRoute()?.name);
+            // A new focused root route renders the tree again, so Routes sees its new top route.
+            const focused = state?.routes?.[state.index]?.name;
+            if (focused) setFocusedRoute(focused);
+          }}
+        >
+          <StoreProvider store={rootStore}>
+            <ShellScreensProvider screens={screens}>
+              <AuthProvider>
+                <Routes navigationRef={navigationRef} />
+              </AuthProvider>
+            </ShellScreensProvider>
+          </StoreProvider>
+          <Toast config={toastConfig} />
+        </NavigationContainer>
+      </PaperProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  gestureRoot: { flex: 1 },
+});
