@@ -5,12 +5,52 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const UI_LEAVES = ['./ui/scaling.ts', './ui/utils/monthYear.ts'];
+
+// Libraries that reach the operating system (storage, secure store, database, biometrics, push,
+// notifications, analytics, network state, location, contacts, camera, files, sharing, links, store
+// review, web view, device, crypto, fonts, splash): only src/platform imports them. Rendering
+// libraries (svg, gradient, blur, paper, navigation, icons) stay usable everywhere.
+const OS_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-sqlite',
+  'sql.js',
+  'expo-local-authentication',
+  '@react-native-firebase',
+  'expo-notifications',
+  '@react-native-community/netinfo',
+  'expo-network',
+  'expo-location',
+  'expo-contacts',
+  'expo-camera',
+  'expo-file-system',
+  'expo-media-library',
+  'expo-intent-launcher',
+  'expo-sharing',
+  'react-native-share',
+  'react-native-blob-util',
+  'expo-linking',
+  'expo-web-browser',
+  'expo-store-review',
+  'react-native-webview',
+  'expo-device',
+  'expo-application',
+  'expo-crypto',
+  'expo-font',
+  'expo-splash-screen',
+  '@react-native-google-signin/google-signin',
+];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.check.tsx'];
+const NO_TEST_SUPPORT = {
+  group: ['@test-support', '@test-support/*', '**/test-support', '**/test-support/*'],
+  message: 'test-support is for tests; the app never imports it.',
+};
 const layer = (target, from, except) => ({ target: `./src/${target}`, from: `./src${from ? `/${from}` : ''}`, except });
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e/**', '.expo/**', 'node_modules/**', 'android/**', 'ios/**', '.jest-cache/**', 'public/**'],
+    ignores: ['dist/**', 'dist-e2e/**', '.expo/**', 'node_modules/**', 'android/**', 'ios/**', '.jest-cache/**', 'public/**', '**/*.json'],
   },
   {
     settings: {
@@ -40,6 +80,33 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Linking', 'PermissionsAndroid', 'Share', 'ToastAndroid'],
+              message: 'This reaches the operating system: call it through src/platform.',
+            },
+          ],
+          patterns: [
+            NO_TEST_SUPPORT,
+            { group: OS_LIBRARIES.flatMap((name) => [name, `${name}/*`]), message: 'This library reaches the operating system: only src/platform imports it.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_TEST_SUPPORT] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test-support/**', 'e2e/**'],

@@ -1,0 +1,43 @@
+/** @jest-environment node */
+// The guard rails of eslint.config.js, run on one-line files placed where the app's code lives.
+import { ESLint } from 'eslint';
+
+// The configuration is handed over as loaded: ESLint's own loader needs a dynamic import, which jest
+// lacks. The cycle rule cannot walk a text that is not on disk, and cycles are not what is tested here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('./eslint.config.js');
+const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }] });
+
+async function restrictions(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'import/no-restricted-paths').map((m) => m.ruleId ?? '');
+}
+
+describe('imports the layers may not make', () => {
+  it.each([
+    ['src/core/storage/x.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport default AsyncStorage;"],
+    ['src/shell/x.ts', "import { getMessaging } from '@react-native-firebase/messaging';\nexport default getMessaging;"],
+    ['src/ui/x.ts', "import { File } from 'expo-file-system/legacy';\nexport default File;"],
+    ['src/webhost/x.tsx', "import { WebView } from 'react-native-webview';\nexport default WebView;"],
+    ['src/login/x.ts', "import { Linking } from 'react-native';\nexport default Linking;"],
+    ['screenTable.tsx', "import * as SQLite from 'expo-sqlite';\nexport default SQLite;"],
+    ['src/ui/x.ts', "import { issueTokens } from '@test-support/tokens';\nexport default issueTokens;"],
+    ['src/platform/x.ts', "import { issueTokens } from '../../test-support/tokens';\nexport default issueTokens;"],
+    ['src/login/x.ts', "import * as host from '@/webhost/placeholders';\nexport default host;"],
+    ['src/webhost/x.ts', "import * as rules from '@/login/formRules';\nexport default rules;"],
+  ])('%s: %s', async (file, code) => {
+    expect(await restrictions(file, code)).not.toEqual([]);
+  });
+});
+
+describe('imports that stay allowed', () => {
+  it.each([
+    ['src/platform/x.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport default AsyncStorage;"],
+    ['src/platform/x.ts', "import { Linking } from 'react-native';\nexport default Linking;"],
+    ['src/ui/x.tsx', "import Svg from 'react-native-svg';\nimport { LinearGradient } from 'expo-linear-gradient';\nimport { BlurView } from 'expo-blur';\nexport default [Svg, LinearGradient, BlurView];"],
+    ['src/login/x.tsx', "import { Button } from 'react-native-paper';\nimport { useNavigation } from '@react-navigation/native';\nimport { View } from 'react-native';\nexport default [Button, useNavigation, View];"],
+    ['src/core/storage/x.test.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nimport { issueTokens } from '@test-support/tokens';\nexport default [AsyncStorage, issueTokens];"],
+  ])('%s: %s', async (file, code) => {
+    expect(await restrictions(file, code)).toEqual([]);
+  });
+});
