@@ -1,4 +1,4 @@
-// The back end's REST paths by key, shared with a web portal: the app reads eight of them. Values
+// The back end's REST paths by key, kept whole (the services say which the app calls). Values
 // are relative to the environment document's BASE_URL, which the HTTP client puts in front; some end
 // with the start of a query to which the caller appends an encoded value.
 import { config as buildConfig } from '@/config';
@@ -189,8 +189,8 @@ export const config = { endPoints } as const;
 /** The server event log's path stands outside the table. */
 export const EVENTS_LOG_PATH = '/api/agent/eventsLog';
 
-// Document downloads of the portal; nothing in the app reads this table. The portal's
-// pre-signed download address and its key are not kept in the code: the key is a build setting.
+// Document downloads, kept whole; nothing in the app reads this table. The pre-signed download
+// address and its key are not kept in the code: the key is a build setting.
 export const blobConfig = {
   endPoints: {
     SHARE_DOCUMENT_WHATSAPP: '/documents/introduction.pdf',

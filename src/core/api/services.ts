@@ -1,6 +1,7 @@
 // The service layer: one request per service, through the API client, to a path of the endpoint
-// table. The app reaches two of them (the password reset and the biometric registration); the rest
-// serve the web portal that shares this code base and are kept with their request shapes.
+// table. The module is kept whole, every service with its request shape. The app calls
+// `forgotPwdService` (password reset), `updateSocialLoginId` (biometric registration) and
+// `multiDeviceService` (the device list after a sign-in); the other services have no caller in the app.
 //
 // Asynchronous operations fulfil with the answer and reject with a value (never throw towards the
 // dispatcher); plain functions return the answer or throw. Values put into a path or a query are
@@ -55,7 +56,7 @@ function operation<Arg, Result>(type: string, run: (arg: Arg) => Promise<Result>
 const whole = (result: ApiResult): ApiResult => result;
 const body = <T = unknown>(result: ApiResult): T | undefined => bodyOf(result) as T | undefined;
 
-// The two services the app uses.
+// The password reset and the biometric registration.
 
 /**
  * One step of the password reset ({userId}; {otp, userId, _wfId}; {userId, password, _wfId}).
@@ -73,7 +74,7 @@ export const updateSocialLoginId = operation(
   rejectM,
 );
 
-// Portal services, in declaration order.
+// The other services, in declaration order; of these the app calls `multiDeviceService`.
 
 export const partnerLoginService = operation(
   ACTION_TYPES.LOGIN,
@@ -82,7 +83,7 @@ export const partnerLoginService = operation(
   rejectR,
 );
 
-/** The portal's device list; not the helper of the same name that filters active devices. */
+/** The device list; not the helper of the same name that filters active devices. */
 export const getActiveDevices = operation(
   ACTION_TYPES.GET_ACTIVE_DEVICES,
   async (_arg: void) => whole(await apiClient.get(endPoints.GET_ACTIVE_DEVICE)),
@@ -199,7 +200,7 @@ export const otpGenerateService = operation(
   rejectM,
 );
 
-/** The portal's IPIN sign-in: compares with the configured IPIN, which must be set. */
+/** IPIN sign-in: compares with the configured IPIN, which must be set. */
 export async function loginService(arg: { ipin?: unknown }): Promise<true> {
   const configured = buildConfig.LOGIN_IPIN;
   if (configured !== '' && String(arg?.ipin ?? '') === configured) return true;
@@ -210,7 +211,7 @@ export async function resetPassword(arg: Body): Promise<unknown> {
   return body(await apiClient.post(endPoints.RESET_PASSWORD, arg));
 }
 
-/** The portal's lead-list update. */
+/** The lead-list update. */
 export const updateLeadList = createAction<{ leads: unknown[]; pagination: unknown; isMobileApp: boolean }>(
   `${ACTION_TYPES.LEAD}/updateLeadList`,
 );
@@ -252,7 +253,7 @@ export const getLeadByIdService = operation(
   rejectR,
 );
 
-/** The agent code of the lead being edited: the portal keeps it in a lead state this app does not mount. */
+/** The agent code of the lead being edited, from a lead state that this app does not mount. */
 function editedLeadAgentCode(): unknown {
   const state = clientStore().getState() as { leadState?: { lead?: { agentCode?: unknown } } };
   return state.leadState?.lead?.agentCode;
@@ -393,7 +394,7 @@ export const getOfferHistoryService = operation(
 
 export const eventService = operation(ACTION_TYPES.EVENT, async (arg: Body) => body(await apiClient.post(endPoints.EVENTS, arg)), rejectM);
 
-// The portal's transaction mail and employee profile, recorded by the webApp and profile sub-states.
+// The transaction mail and the employee profile, recorded by the webApp and profile sub-states.
 
 export const sendTransactionEmail = createAsyncThunk<unknown, Body, { rejectValue: unknown }>(
   SEND_TRANSACTION_EMAIL,

@@ -1,6 +1,7 @@
-// Shared helpers. Three carry the app: `extractError` (any failure to the text a screen shows),
-// `getOTPMessage` (where an OTP was sent) and `errorCode` (a wrong password told from a server
-// error). The rest serve the web portal that shares this code base.
+// Shared helpers, kept whole. The app calls `extractError` (any failure to the text a screen shows),
+// `getOTPMessage` (where an OTP was sent), `errorCode` (a wrong password told from a server error)
+// and `getActiveDevices`; the session core uses `generateLoginPayload`, `determineUserStatus`,
+// `userStatus`, `FCM_TOKEN` and `extractFirstAndLastName`. The other helpers have no caller in the app.
 import { APP_CONSTANTS, MESSAGES, USER_ROLE_CATEGORY } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { clientStore } from '@/core/api/client';

@@ -1,6 +1,7 @@
-// The sign-in operations. Screens reach the sign-in endpoint only through `loginThunk`; the web-app
-// host reports a new push token through `updateFcmToken`. Three more operations are kept for the
-// portal. The authentication state records their phases by type.
+// The sign-in operations, kept whole. Screens reach the sign-in endpoint only through `loginThunk`;
+// `updateFcmToken` is there for the web-app host to report a new push token. `verifyUserThunk`,
+// `createUserThunk` and `verifyOtpThunk` have no caller in the app. The authentication state records
+// their phases by type.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, bodyOf, messageOf } from '@/core/api/client';

@@ -1,6 +1,6 @@
-// Sub-states of the web portal that shares this code base. The app mounts them so that the store
-// keeps one shape, but nothing in the app reads them; their operations are the portal services of
-// the API layer, matched here by type text.
+// Sub-states kept whole: the app mounts them so that the store keeps one shape, but nothing in the
+// app reads them. Their operations are services of the API layer that the app does not call, matched
+// here by type text.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ACTION_TYPES } from './actionTypes';

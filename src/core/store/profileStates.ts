@@ -1,5 +1,5 @@
 // The two sub-states named "UserProfileSlice": the agent profile written by the agent-profile
-// operation after a sign-in, and the portal's employee profile. Neither has actions of its own; the
+// operation after a sign-in, and the employee profile. Neither has actions of its own; the
 // operations live with the profile services and are matched here by type text.
 import { createSlice } from '@reduxjs/toolkit';
 
