@@ -1,5 +1,5 @@
-// Local notifications over expo-notifications: the one Android channel, display with data, and
-// the press event.
+// Local notifications over expo-notifications: the one Android channel, display with data, the
+// press event, and the display while the app is in the foreground.
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -35,5 +35,25 @@ export function onLocalNotificationPressed(handler: (data: { [key: string]: unkn
   return () => subscription.remove();
 }
 
+// Without a handler the system drops every notification that arrives while the app is in the
+// foreground, the host's own local ones included. Alert, sound and badge are all allowed, as the
+// high-importance channel (and the iOS permission asked with alert, sound and badge) says.
+const FOREGROUND_BEHAVIOUR: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+};
+
+export function showNotificationsInForeground(): void {
+  Notifications.setNotificationHandler({ handleNotification: async () => FOREGROUND_BEHAVIOUR });
+}
+
 // Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ DEFAULT_CHANNEL_ID, ensureDefaultChannel, presentLocalNotification, onLocalNotificationPressed } satisfies NotificationsModule);
+void ({
+  DEFAULT_CHANNEL_ID,
+  ensureDefaultChannel,
+  presentLocalNotification,
+  onLocalNotificationPressed,
+  showNotificationsInForeground,
+} satisfies NotificationsModule);

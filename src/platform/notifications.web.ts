@@ -1,5 +1,6 @@
 // Browser build: an in-app recorder on `globalThis.__korvanNotifications` instead of system
-// notifications; `press(index)` plays a press on a recorded notification.
+// notifications; `press(index)` plays a press on a recorded notification. Every notification is
+// recorded, in the foreground too; `foregroundShown` says that the app asked for that display.
 import type { LocalNotification, NotificationsModule, Unsubscribe } from './notificationsTypes';
 
 export * from './notificationsTypes';
@@ -8,6 +9,7 @@ export const DEFAULT_CHANNEL_ID = 'default';
 
 export interface NotificationRecorder {
   shown: LocalNotification[];
+  foregroundShown: boolean;
   press(index?: number): void;
 }
 
@@ -17,6 +19,7 @@ const holder = globalThis as { __korvanNotifications?: NotificationRecorder };
 export function getNotificationRecorder(): NotificationRecorder {
   holder.__korvanNotifications ??= {
     shown: [],
+    foregroundShown: false,
     press(index) {
       const recorder = getNotificationRecorder();
       const target = recorder.shown[index ?? recorder.shown.length - 1];
@@ -43,5 +46,15 @@ export function onLocalNotificationPressed(handler: (data: { [key: string]: unkn
   };
 }
 
+export function showNotificationsInForeground(): void {
+  getNotificationRecorder().foregroundShown = true;
+}
+
 // Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ DEFAULT_CHANNEL_ID, ensureDefaultChannel, presentLocalNotification, onLocalNotificationPressed } satisfies NotificationsModule);
+void ({
+  DEFAULT_CHANNEL_ID,
+  ensureDefaultChannel,
+  presentLocalNotification,
+  onLocalNotificationPressed,
+  showNotificationsInForeground,
+} satisfies NotificationsModule);

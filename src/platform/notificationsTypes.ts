@@ -15,4 +15,6 @@ export interface NotificationsModule {
   presentLocalNotification: (notification: LocalNotification) => Promise<string>;
   /** The user pressed a notification shown by this app; the handler receives its data. */
   onLocalNotificationPressed: (handler: (data: { [key: string]: unknown }) => void) => Unsubscribe;
+  /** Lets notifications that arrive while the app is in the foreground show; call once at start-up. */
+  showNotificationsInForeground: () => void;
 }

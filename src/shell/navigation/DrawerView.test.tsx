@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { createAppStore, setEnvMetaState } from '@/core/store';
 import { renderWithStore } from '@test-support/renderWithStore';
+import { standInScreens } from '@test-support/shellScreens';
 
 import { type ShellScreens, ShellScreensProvider } from '../screens';
 
@@ -17,17 +18,7 @@ function Host() {
   const route = useRoute<RouteProp<ParamListBase>>();
   return <Text testID="host-url">{String((route.params as { url?: unknown } | undefined)?.url)}</Text>;
 }
-const none = () => null;
-const screens: ShellScreens = {
-  UserLogin: none,
-  WelcomeUserScreen: none,
-  PartnerForgotPwd: none,
-  SetPassword: none,
-  WebviewScreen: none,
-  MyApp: none,
-  CustomDrawer: none,
-  WebviewWrapper: Host,
-};
+const screens: ShellScreens = { ...standInScreens, WebviewWrapper: Host };
 
 async function open(metaEnv: { BASE_URL?: string }) {
   const store = createAppStore();

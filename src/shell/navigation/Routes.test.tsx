@@ -1,7 +1,6 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { refreshTokenService } from '@/core/api/client';
@@ -13,8 +12,9 @@ import * as network from '@/platform/network';
 import * as push from '@/platform/push';
 import { resetDeviceStores } from '@test-support/deviceStores';
 import { renderWithStore } from '@test-support/renderWithStore';
+import { standInScreens } from '@test-support/shellScreens';
 
-import { type ShellScreens, ShellScreensProvider } from '../screens';
+import { ShellScreensProvider } from '../screens';
 
 import { Routes } from './Routes';
 
@@ -27,27 +27,13 @@ jest.mock('../splash/AnimatedScreen', () => ({ AnimatedScreen: () => null }));
 const loadConfig = getMetaConfig as jest.Mock;
 const networkListener = () => (network.addNetworkListener as jest.Mock).mock.calls.at(-1)?.[0] as (s: network.NetworkState) => void;
 
-const screenOf = (name: string) =>
-  function Named() {
-    return <Text>{`screen:${name}`}</Text>;
-  };
-const screens: ShellScreens = {
-  UserLogin: screenOf('UserLogin'),
-  WelcomeUserScreen: screenOf('WelcomeUserScreen'),
-  PartnerForgotPwd: screenOf('ForgotPassword'),
-  SetPassword: screenOf('SetPassword'),
-  WebviewScreen: screenOf('webviewScreen'),
-  MyApp: screenOf('myApp'),
-  CustomDrawer: () => null,
-  WebviewWrapper: screenOf('WebiewWrapper'),
-};
 
 /** Routes as App holds it: App renders again whenever the focused root route changes. */
 function Harness({ navigationRef }: { navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }) {
   const [, setFocused] = useState('');
   return (
     <NavigationContainer ref={navigationRef} onStateChange={(state) => setFocused(state?.routes[state.index]?.name ?? '')}>
-      <ShellScreensProvider screens={screens}>
+      <ShellScreensProvider screens={standInScreens}>
         <Routes navigationRef={navigationRef} />
       </ShellScreensProvider>
     </NavigationContainer>

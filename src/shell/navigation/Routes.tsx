@@ -33,13 +33,19 @@ import { toastFromRecord } from '@/ui/toast/toastRecord';
 import { logDebug } from '../debugLog';
 import { checkDeviceIntegrity } from '../integrity';
 import { NoInternetSheet } from '../NoInternetSheet';
-import { getNotificationfromQuitState, isNotificationUserValid, onNotificationOpened } from '../push/notifications';
+import {
+  getNotificationfromQuitState,
+  isNotificationUserValid,
+  onNotificationOpened,
+  showForegroundNotifications,
+} from '../push/notifications';
 import { useShellScreens } from '../screens';
 import { AnimatedScreen } from '../splash/AnimatedScreen';
 
 import { CustomStatusBar } from './CustomStatusBar';
 import { DrawerView } from './DrawerView';
 import { listenForIconSwitch } from './launcherIconSwitch';
+import { keepSplashCovered } from './splashBackPress';
 
 const R = SCREEN_CONSTANTS.RouteNavigation;
 
@@ -121,6 +127,9 @@ export function Routes({ navigationRef }: RoutesProps) {
     }
     return saving;
   }, []);
+
+  // Once at start-up: notifications that arrive while the app is in the foreground are shown.
+  useEffect(showForegroundNotifications, []);
 
   // 1. Configuration, then the integrity check, then the notification intake and device record.
   useEffect(() => {
@@ -215,7 +224,11 @@ export function Routes({ navigationRef }: RoutesProps) {
   return (
     <>
       <CustomStatusBar translucent />
-      <Stack.Navigator initialRouteName={R.Splash} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Navigator
+        initialRouteName={R.Splash}
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+        screenListeners={keepSplashCovered}
+      >
         <Stack.Screen name={R.Splash} component={AnimatedScreen} />
         <Stack.Screen name={R.Tabs} component={DrawerView} options={{ gestureEnabled: false }} />
         <Stack.Screen name={R.FORGOT_PASSWORD} component={screens.PartnerForgotPwd} />

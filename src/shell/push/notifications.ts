@@ -1,6 +1,8 @@
 // Push-notification intake: the notification that launched the app, those that bring it from the
-// background, and whether a notification belongs to the user on this device.
+// background, whether a notification belongs to the user on this device, and the display of
+// notifications while the app is in the foreground.
 import type { NotificationPayload } from '@/core/store';
+import { showNotificationsInForeground } from '@/platform/notifications';
 import {
   getInitialNotification,
   onNotificationOpenedApp,
@@ -44,6 +46,15 @@ export function isNotificationUserValid(
   if (!agentCode) return false;
   if (!user || !user.userId) return true;
   return agentCode === user.userId;
+}
+
+/** The host shows pushes that arrive in the foreground as local notifications: let those show. */
+export function showForegroundNotifications(): void {
+  try {
+    showNotificationsInForeground();
+  } catch (error) {
+    logDebug('Could not set the foreground notification display:', error);
+  }
 }
 
 /** Background messages are only noted; the notification itself is shown by the system. */

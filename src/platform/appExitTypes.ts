@@ -1,0 +1,5 @@
+/** Leaving the app, served by both builds' modules. */
+export interface AppExitModule {
+  /** Leaves the app as the system back press on the first screen does (Android); nothing elsewhere. */
+  exitApp: () => void;
+}
