@@ -66,6 +66,9 @@ export async function contextWithStores(stack: Stack, stores: SeededStores): Pro
     ...Object.entries(stores.secure ?? {}).map(([key, value]): [string, string] => [`korvan.secure:${key}`, value]),
   ];
   await context.addInitScript((pairs: [string, string][]) => {
+    // The script runs in every document, and opaque ones (about:blank, data:) refuse storage
+    // access with an exception: a page error there would fail the test. Only the app's pages seed.
+    if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
     // Only the first load of a page seeds; a reload keeps what the app wrote since.
     if (sessionStorage.getItem('korvan.e2e.seeded')) return;
     pairs.forEach(([key, value]) => localStorage.setItem(key, value));

@@ -3,7 +3,7 @@
 // generation. Ends with one line "N passed, N failed": jest tests, end-to-end tests, and each
 // other check counted as one.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,8 +43,17 @@ function section(title) {
   console.log(`\n=== ${title} ===`);
 }
 
+const STEPS = ['lint', 'types', 'jest', 'e2e', 'bundles', 'prebuild'];
 const only = process.argv.slice(2);
+const unknown = only.filter((step) => !STEPS.includes(step));
+if (unknown.length) {
+  console.error(`Unknown step: ${unknown.join(', ')}. The steps are: ${STEPS.join(', ')}.`);
+  process.exit(1);
+}
 const wanted = (step) => only.length === 0 || only.includes(step);
+// The result files of jest and of the end-to-end run; either step may be the first to run.
+const results = join(root, '.jest-cache');
+mkdirSync(results, { recursive: true });
 
 if (wanted('lint')) {
   section('lint');
@@ -61,7 +70,7 @@ if (wanted('types')) {
 
 if (wanted('jest')) {
   section('jest');
-  const out = join(root, '.jest-cache', 'results.json');
+  const out = join(results, 'results.json');
   rmSync(out, { force: true });
   const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
   if (existsSync(out)) {
@@ -98,7 +107,7 @@ if (wanted('e2e')) {
         // E2E_ONLY=word,word runs only the files whose names hold one of the words.
         .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((w) => f.includes(w)))
         .map((f) => join('e2e', f));
-      const tap = join(root, '.jest-cache', 'e2e.tap');
+      const tap = join(results, 'e2e.tap');
       rmSync(tap, { force: true });
       const ok = run(
         'npx',

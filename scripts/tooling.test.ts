@@ -1,0 +1,43 @@
+/** @jest-environment node */
+// The project's own commands, as a new user meets them.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+function node(args: string[], env: Record<string, string> = {}) {
+  return spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8', env: { PATH: process.env.PATH ?? '', ...env } });
+}
+
+it('every npm script that runs a file of the project names one that exists', () => {
+  const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
+  const files = Object.values(scripts).flatMap((command) => [...command.matchAll(/(?:node|tsx) ((?:scripts|dev|e2e)\/\S+)/g)].map((m) => m[1]));
+  expect(files.length).toBeGreaterThan(0);
+  expect(files.filter((file) => !existsSync(join(root, file)))).toEqual([]);
+});
+
+it('npm test refuses an unknown step and names the steps, running nothing', () => {
+  const r = node(['scripts/test-all.mjs', 'types', 'e2e2']);
+  expect(r.status).not.toBe(0);
+  expect(r.stderr).toContain('Unknown step: e2e2. The steps are: lint, types, jest, e2e, bundles, prebuild.');
+  expect(r.stdout).not.toMatch(/passed/);
+});
+
+describe("the browser build's back end under npm start", () => {
+  it.each([
+    [{}, { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4400', EXPO_PUBLIC_META_BASE_URL: 'http://127.0.0.1:4400/meta' }],
+    [{ DEV_BACKEND_PORT: '4500', DEV_APP_PORT: '9000' }, { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4500', EXPO_PUBLIC_META_BASE_URL: 'http://127.0.0.1:4500/meta' }],
+    [
+      { DEV_BACKEND_PORT: '4500', EXPO_PUBLIC_BASE_URL: 'https://uat.example', EXPO_PUBLIC_META_BASE_URL: 'https://meta.example/m' },
+      { EXPO_PUBLIC_BASE_URL: 'https://uat.example', EXPO_PUBLIC_META_BASE_URL: 'https://meta.example/m' },
+    ],
+  ])('with %j', (env, expected) => {
+    const r = node(
+      ['--input-type=module', '-e', "import { browserBuildSettings } from './scripts/devSettings.mjs'; console.log(JSON.stringify(browserBuildSettings()));"],
+      env,
+    );
+    expect(r.stderr).toBe('');
+    expect(JSON.parse(r.stdout)).toEqual(expected);
+  });
+});
