@@ -28,6 +28,7 @@ describe("the browser build's back end under npm start", () => {
   it.each([
     [{}, { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4400', EXPO_PUBLIC_META_BASE_URL: 'http://127.0.0.1:4400/meta' }],
     [{ DEV_BACKEND_PORT: '4500', DEV_APP_PORT: '9000' }, { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4500', EXPO_PUBLIC_META_BASE_URL: 'http://127.0.0.1:4500/meta' }],
+    [{ DEV_BACKEND_PORT: '4500', EXPO_PUBLIC_BASE_URL: '' }, { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4500', EXPO_PUBLIC_META_BASE_URL: 'http://127.0.0.1:4500/meta' }],
     [
       { DEV_BACKEND_PORT: '4500', EXPO_PUBLIC_BASE_URL: 'https://uat.example', EXPO_PUBLIC_META_BASE_URL: 'https://meta.example/m' },
       { EXPO_PUBLIC_BASE_URL: 'https://uat.example', EXPO_PUBLIC_META_BASE_URL: 'https://meta.example/m' },
