@@ -1,0 +1,248 @@
+// The returning user's three sign-in roads (OTP, password, biometric prompt), bound to the screen's
+// state through a small set of callbacks so that each road can run, and be tested, without a render.
+import { APP_CONSTANTS, LOGIN_AUTH, MESSAGES, USER_ROLE_CATEGORY } from '@/constants';
+import type { LoginResponse } from '@/core/api/types';
+import { checkAndHandleBiometricPrompt } from '@/core/session/biometricPrompt';
+import { errorCode, extractError } from '@/core/session/commonHelpers';
+import { getDeviceInfo, type DeviceInfo } from '@/core/session/deviceInfo';
+import { logApiEvent, pagePayload } from '@/core/session/eventLog';
+import { createLoginPayload } from '@/core/session/loginPayload';
+import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
+import { trimStringWithUppercase } from '@/core/session/sessionHelpers';
+import { getBiometric, getUserData, saveTokens, saveUserData } from '@/core/session/sessionStorage';
+import { loginThunk } from '@/core/session/signIn';
+import { constructUserData, type UserData } from '@/core/session/userRecord';
+import { getNotificationUUID } from '@/core/storage/database';
+import { LOCAL_STORAGE } from '@/core/storage/keys';
+import { removeFromStorage, saveIntoStorage } from '@/core/storage/storage';
+import {
+  type AppDispatch,
+  type RootState,
+  setAccessToken,
+  setAuthenticationStatus,
+  setDashboardRedirection,
+  setDeviceInfoDetails,
+  setDeviceUniqueId,
+  setRefreshToken,
+  setUserData,
+} from '@/core/store';
+import { logDebug } from '@/shell/debugLog';
+
+/** The screen's failure record, shown by its error box. */
+export interface ErrorState {
+  count: number;
+  error?: string;
+}
+
+/** Shown when a sign-in answered code 0 gave no usable user record and no message of its own. */
+export const NO_USABLE_RECORD = 'something went wrong, Please try after sometime';
+
+const PAGES = {
+  otp: pagePayload('login.otp').submit,
+  password: pagePayload('login.password').submit,
+  biometrics: pagePayload('login.biometrics').submit,
+};
+
+/** What the roads read from and do to the returning-user screen. */
+export interface RoadsEnv {
+  dispatch: AppDispatch;
+  getState(): RootState;
+  firebaseToken?: string;
+  /** The stored user the screen greets. */
+  screenUser(): UserData | null | undefined;
+  /** The "Remember me" box at this moment. */
+  rememberMe(): boolean;
+  setLoading(on: boolean): void;
+  setErrorState(next: ErrorState | ((previous: ErrorState) => ErrorState)): void;
+  addWrongPassword(): void;
+  setPopupUserId(userId: string): void;
+  setUserResponse(response: unknown): void;
+  setUserContacts(response: unknown): void;
+  openPopup(): void;
+  navigateToTabs(): void;
+}
+
+export interface LoginOptions {
+  isSocialLogin?: boolean;
+  bioHash?: string;
+}
+
+/** An Error travels to the event log as its message; JSON would make it "{}". */
+const loggable = (failure: unknown): unknown => (failure instanceof Error ? failure.message : failure);
+
+export const isEmployee = (user: UserData | null | undefined): boolean => user?.role === LOGIN_AUTH.EMPLOYEE;
+
+/**
+ * The text of a rejected password or biometric sign-in. A rejection that carries the back end's
+ * answer (its parsed envelope) is a refused sign-in; one that carries none (no connection, a
+ * time-out, a captured host or certificate failure, a page that is not JSON: a bare text) is not a
+ * wrong password and shows the failure's own display text.
+ */
+export function signInRejectionText(rejection: unknown): string {
+  return rejection !== null && typeof rejection === 'object' ? MESSAGES.INCORRECT_USERNAME_PASSWORD : extractError(rejection);
+}
+
+const clearErrorText = (previous: ErrorState): ErrorState => ({ count: previous.count });
+
+export function createSignInRoads(env: RoadsEnv) {
+  const log = (agentCode: string | undefined, operation: string, status: 'SUCCESS' | 'FAILED', params?: Record<string, unknown>) =>
+    void logApiEvent({ agentCode: agentCode ?? '', operation, status, ...(params ? { params } : {}) });
+
+  async function getLoginValues({ nt_id }: { nt_id: string }): Promise<{ userId: string; uniqueId: string; deviceInfo: DeviceInfo }> {
+    const deviceInfo = await getDeviceInfo();
+    const uniqueId = await getNotificationUUID(nt_id);
+    env.dispatch(setDeviceUniqueId(uniqueId));
+    env.dispatch(setDeviceInfoDetails(deviceInfo));
+    env.setPopupUserId(nt_id);
+    return { userId: nt_id, uniqueId, deviceInfo };
+  }
+
+  async function userLoginWithOTP(userId: string) {
+    const body = await createLoginPayload({ userId, fcmToken: env.firebaseToken });
+    return env.dispatch(loginThunk(body));
+  }
+
+  /** The OTP road; also the popup's resend, which asks a new code for the same user. */
+  async function handleOTPLogin(): Promise<void> {
+    const user = env.screenUser();
+    const storedId = user?.userId ?? '';
+    const userId = user?.role === USER_ROLE_CATEGORY.EMPLOYEE ? trimStringWithUppercase(storedId) : storedId;
+    try {
+      await getLoginValues({ nt_id: storedId });
+      env.setLoading(true);
+      env.setErrorState(clearErrorText);
+      const result = await userLoginWithOTP(userId);
+      const value = result.payload as LoginResponse | string | undefined;
+      env.setUserResponse(value);
+      if (value && typeof value === 'object' && value.notifications) env.setUserContacts(value);
+      if (loginThunk.rejected.match(result)) {
+        log(userId, PAGES.otp, 'FAILED', { error: value });
+        const text = typeof value === 'string' && value.includes('400') ? MESSAGES.LOGIN_ATTEMPT_EXCEED : extractError(value);
+        env.setErrorState({ count: 1, error: text });
+      } else {
+        const answer = value as LoginResponse | undefined;
+        if (answer?._status?.code === 1 && Number(answer._status.httpCode) === 200) {
+          log(userId, PAGES.otp, 'SUCCESS');
+          env.openPopup();
+        }
+        env.dispatch(setAuthenticationStatus(Boolean(answer?.accessToken)));
+      }
+    } catch (failure) {
+      // No request went out (device record, device id or body): logged, nothing shown.
+      log(userId, PAGES.otp, 'FAILED', { error: loggable(failure) });
+    } finally {
+      env.setLoading(false);
+    }
+  }
+
+  /** The sign-in shared by the password and biometric roads. */
+  async function userLogin(userId: string, password: string, options: LoginOptions = {}): Promise<void> {
+    const viaBiometrics = Boolean(options.bioHash);
+    try {
+      if (env.rememberMe()) {
+        // The biometric road has no password: a remembered one is kept, never replaced by "".
+        if (password) await saveIntoStorage(LOCAL_STORAGE.PD_KY, password);
+      } else {
+        await removeFromStorage(LOCAL_STORAGE.PD_KY);
+      }
+      env.setErrorState({ count: 0 });
+
+      const body = await createLoginPayload({
+        userId,
+        fcmToken: env.firebaseToken,
+        password,
+        bioHash: options.bioHash,
+        isSocialLogin: options.isSocialLogin,
+      });
+      const result = await env.dispatch(loginThunk(body));
+      if (result.type === APP_CONSTANTS.AUTH_LOGIN_REJECTED) {
+        env.setErrorState({ count: 1, error: signInRejectionText(result.payload) });
+        return;
+      }
+      const answer = result.payload as LoginResponse | undefined;
+      const status = answer?._status;
+      if (status?.code === 1) {
+        if (status.message === LOGIN_AUTH.USER_VERIFICATION_MSG) {
+          env.setErrorState({ count: 1, error: status.message });
+          return;
+        }
+        env.setLoading(false);
+        log(userId, PAGES.password, 'FAILED', { message: status.message, httpCode: status.httpCode, errCode: status.errCode });
+        if (status.errCode === errorCode.LOGIN_FAILED) {
+          env.addWrongPassword();
+          env.setErrorState({ count: 1, error: MESSAGES.INCORRECT_USERNAME_PASSWORD });
+        } else {
+          env.setErrorState({ count: 1, error: MESSAGES.SERVER_ERROR });
+        }
+        return;
+      }
+
+      // The profile kind follows the stored user, also when a biometric record names another.
+      const stored = await getUserData();
+      let record: UserData | undefined;
+      if (String(stored?.role ?? '').toLowerCase() !== LOGIN_AUTH.EMPLOYEE) {
+        const profile = await env.dispatch(getAgentProfileData({ agentCode: userId }));
+        record = constructUserData(profile.payload, false);
+      } else {
+        const profile = await env.dispatch(getEmployeeProfileData({ loginID: stored?.userId ?? '' }));
+        const data = (profile.payload as { data?: { employee?: unknown } } | undefined)?.data;
+        record = constructUserData(data?.employee, true);
+      }
+      if (status?.code !== 0 || !record?.userId) {
+        env.setErrorState({ count: 1, error: status?.message || NO_USABLE_RECORD });
+        return;
+      }
+
+      // The pair is stored before the state takes it, so the shell's restore reads the new pair.
+      await saveTokens(answer?.accessToken as string, answer?.refreshToken as string);
+      env.dispatch(setAuthenticationStatus(Boolean(answer?.accessToken)));
+      env.dispatch(setAccessToken(answer?.accessToken));
+      env.dispatch(setRefreshToken(answer?.refreshToken));
+      env.dispatch(setDashboardRedirection({ url: `/${answer?.dashboard}`, avatar: answer?.avatar }));
+      void saveUserData(record);
+      env.dispatch(setUserData(record));
+      if (env.getState().authenticationReducer.resetPasswordFlow !== APP_CONSTANTS.RESET_PASSWORD_FROM_2FA_FLOW) {
+        log(userId, viaBiometrics ? PAGES.biometrics : PAGES.password, 'SUCCESS');
+        env.setLoading(false);
+        env.navigateToTabs();
+      }
+    } catch (failure) {
+      env.setLoading(false);
+      log(userId, PAGES.password, 'FAILED', { error: loggable(failure) });
+      env.setErrorState({ count: 1, error: extractError(failure) });
+    }
+  }
+
+  /** The Password tab's submit, after the form's schema has passed. */
+  async function handleLogin(values: { sp_code?: string; password?: string }): Promise<void> {
+    env.setLoading(true);
+    env.setErrorState(clearErrorText);
+    try {
+      await userLogin(values.sp_code ?? '', values.password ?? '');
+    } catch (failure) {
+      env.setErrorState((previous) => ({ count: previous.count + 1, error: extractError(failure) }));
+    }
+    env.setLoading(false);
+  }
+
+  /** The "Biometric" button: the prompt, then a sign-in with the stored biometric record. */
+  async function handleBiometric(): Promise<void> {
+    try {
+      await checkAndHandleBiometricPrompt();
+      const record = await getBiometric();
+      if (record?.userId && record.bioHash) {
+        env.setLoading(true);
+        await userLogin(record.userId, '', { isSocialLogin: true, bioHash: record.bioHash });
+        env.setLoading(false);
+      }
+    } catch (failure) {
+      // A cancelled, timed-out or failed prompt shows nothing and sends nothing.
+      env.setLoading(false);
+      logDebug('Biometric sign-in did not start:', loggable(failure));
+    }
+  }
+
+  return { getLoginValues, userLoginWithOTP, handleOTPLogin, userLogin, handleLogin, handleBiometric };
+}
+
+export type SignInRoads = ReturnType<typeof createSignInRoads>;
