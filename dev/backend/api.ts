@@ -63,6 +63,9 @@ const envelope = (code: number, message: string, httpCode: number, errCode?: str
 
 const newId = () => randomBytes(12).toString('hex');
 
+/** Wrong OTPs of one user, across workflows, after which OTP requests and checks are refused. */
+export const OTP_ATTEMPT_LIMIT = 10;
+
 export class DevApi {
   readonly otp: string;
   readonly password: string;
@@ -76,6 +79,8 @@ export class DevApi {
   readonly ssoRequests: unknown[] = [];
   users = new Map<string, UserState>();
   workflows = new Map<string, Workflow>();
+  /** Wrong OTPs per user id since the last right one. */
+  wrongOtps = new Map<string, number>();
 
   constructor(private readonly options: ApiOptions) {
     this.otp = options.otp ?? process.env.DEV_OTP ?? '123456';
@@ -97,6 +102,7 @@ export class DevApi {
       ]),
     );
     this.workflows.clear();
+    this.wrongOtps.clear();
     this.requests.length = 0;
     this.events.length = 0;
     this.ssoRequests.length = 0;
@@ -223,6 +229,14 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
       const user = api.user(body.userId);
       if (!user) return refuse(reply, 400, 'User not found', 'USER_NOT_FOUND');
       const userId = user.seed.userId;
+      const usesOtp = typeof body.otp === 'string' || (!body.password && !body.newPassword && !(body.deviceAttr as Body | undefined)?.bioHash);
+      if (usesOtp && (api.wrongOtps.get(userId) ?? 0) >= OTP_ATTEMPT_LIMIT) {
+        // The top-level text `message` reaches the app as the failure's text, which names the status.
+        return reply
+          .code(400)
+          .type('application/json')
+          .send({ message: 'Request failed with status code 400', ...envelope(1, 'The number of attempts exceeded', 400, 'ATTEMPTS_EXCEEDED') });
+      }
       const bioHash = (body.deviceAttr as Body | undefined)?.bioHash;
 
       if (typeof bioHash === 'string' && bioHash !== '') {
@@ -241,9 +255,17 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
       if (typeof body.otp === 'string' && body.otp !== '') {
         const flow = api.workflow(body._wfId, userId, 'login');
         if (!flow) return refuse(reply, 400, 'Invalid or expired workflow', 'INVALID_WORKFLOW');
-        if (body.otp !== api.otp) return refuse(reply, 400, 'Invalid OTP', 'INVALID_OTP');
+        if (body.otp !== api.otp) {
+          api.wrongOtps.set(userId, (api.wrongOtps.get(userId) ?? 0) + 1);
+          // The refusal keeps the workflow id: the next code is checked within the same workflow.
+          return reply.code(400).type('application/json').send({ ...envelope(1, 'Invalid OTP', 400, 'INVALID_OTP'), _wfId: flow.id });
+        }
         flow.verified = true;
-        // The workflow id goes back so that a user without an identity can set a first password.
+        api.wrongOtps.delete(userId);
+        // A user without an identity gets no tokens yet, only the workflow id to set a first password with.
+        if (!user.identityCreated) {
+          return { ...envelope(0, 'OTP Verified Successfully', 200), _txId: newId(), _wfId: flow.id, isUserIdentityCreatedinAzure: false };
+        }
         return signedInAnswer(user, { _wfId: flow.id });
       }
       if (typeof body.password === 'string' && body.password !== '') {
