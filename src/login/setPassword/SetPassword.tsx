@@ -1,0 +1,266 @@
+// Choosing a password. Set mode (a first password after an OTP sign-in) signs in with it and goes
+// on into the app; reset mode (the last step of the forgot-password road) sends it to the reset
+// service and returns to the returning-user screen. Both end on the success sheet.
+import { yupResolver } from '@hookform/resolvers/yup';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { APP_CONSTANTS, COLORS, LOGIN_AUTH, MESSAGES, SCREEN_CONSTANTS } from '@/constants';
+import { Colors } from '@/constants/colors';
+import { bodyOf } from '@/core/api/client';
+import { forgotPwdService } from '@/core/api/services';
+import { extractError } from '@/core/session/commonHelpers';
+import { setCaptcha } from '@/core/session/captcha';
+import { promptBiometricFn } from '@/core/session/deviceInfo';
+import { createLoginPayload } from '@/core/session/loginPayload';
+import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
+import { getUserData, saveTokens, saveUserData } from '@/core/session/sessionStorage';
+import { loginThunk } from '@/core/session/signIn';
+import { constructUserData, type UserData } from '@/core/session/userRecord';
+import { isiOS } from '@/core/storage/typography';
+import { setAuthenticationStatus, setUserData, useAppDispatch } from '@/core/store';
+import { logDebug } from '@/shell/debugLog';
+import { CommonButton } from '@/ui/components/CommonButton';
+import { CommonPasswordInput } from '@/ui/components/CommonPasswordInput';
+import { ErrorBox } from '@/ui/components/ErrorBox';
+import { HeaderV2 } from '@/ui/components/HeaderV2';
+import { fontSizes } from '@/ui/scaling';
+import { SCREEN_HEIGHT } from '@/ui/windowSize';
+
+import { useBiometric } from '../biometric/useBiometric';
+import { type SetPasswordForm, setPasswordRules, setPasswordSchema } from '../formRules';
+import type { SetPasswordRouteParams } from '../otp/types';
+
+import { checkPasswordRules, PASSWORD_RULE_LINES } from './checkPasswordRules';
+import { passwordStrength } from './passwordStrength';
+import { RegisterSuccessPopup } from './RegisterSuccessPopup';
+
+const { Tabs, WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
+
+interface ErrorState {
+  count: number;
+  error: string | null;
+}
+
+const CAPTCHA_FROM_FAILURE = 3;
+const CAPTCHA_DELAY_MS = 100;
+
+export function SetPassword() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ SetPassword: SetPasswordRouteParams | undefined }, 'SetPassword'>>();
+  const params: Partial<SetPasswordRouteParams> = route.params ?? {};
+  const isResetPassword = params.isResetPassword === true;
+  const dispatch = useAppDispatch();
+  const { isAvailable } = useBiometric();
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid },
+  } = useForm<SetPasswordForm>({
+    mode: 'onChange',
+    resolver: yupResolver(setPasswordSchema),
+    defaultValues: { new_password: '', confirm_password: '' },
+  });
+  const newPassword = useWatch({ control, name: 'new_password' }) ?? '';
+  const confirmPassword = useWatch({ control, name: 'confirm_password' }) ?? '';
+
+  const [loading, setLoading] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [errorState, setErrorState] = useState<ErrorState>({ count: 0, error: null });
+  const failures = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const rules = useMemo(() => checkPasswordRules(newPassword), [newPassword]);
+  const strength = useMemo(() => (newPassword ? passwordStrength(newPassword) : null), [newPassword]);
+
+  // Keeps the rules and the strength line in view while typing in either field.
+  useEffect(() => {
+    if (newPassword) scrollRef.current?.scrollTo({ y: SCREEN_HEIGHT / 4, animated: true });
+  }, [newPassword, confirmPassword]);
+
+  const fail = (failure: unknown) => {
+    failures.current += 1;
+    const count = failures.current;
+    setErrorState({ count, error: extractError(failure) });
+    // The store holds no captcha state; the dispatch is kept for a captcha step that may follow.
+    if (count >= CAPTCHA_FROM_FAILURE) {
+      setTimeout(() => dispatch(setCaptcha({ captchaStatus: false, showCaptcha: true })), CAPTCHA_DELAY_MS);
+    }
+  };
+
+  const onSubmit = async ({ new_password }: SetPasswordForm) => {
+    setLoading(true);
+    try {
+      if (isResetPassword) {
+        // Step 3 sends the step-1 answer's workflow id; the step-2 one (`wfId`) is not read.
+        const answer = await forgotPwdService({ userId: params.userId, password: String(new_password), _wfId: params.userResponse?._wfId });
+        // Any answer counts: the service throws on a refusal.
+        if (answer) setSheetOpen(true);
+        return;
+      }
+      const body = await createLoginPayload({ userId: params.userId, newPassword: String(new_password), wfId: params._wfId });
+      const action = await dispatch(loginThunk(body));
+      if (loginThunk.rejected.match(action)) {
+        fail(action.payload);
+        return;
+      }
+      const answer = action.payload;
+      if (answer?.accessToken) {
+        dispatch(setAuthenticationStatus(true));
+        await saveTokens(answer.accessToken, answer.refreshToken ?? '');
+        setSheetOpen(true);
+      }
+    } catch (failure) {
+      fail(failure);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  /** Loads the profile by the stored record's id (else the route's) and stores the built record. */
+  const loadProfile = async (stored: UserData | null) => {
+    const id = stored?.userId || params.userId || '';
+    let record: UserData | undefined;
+    if (stored?.role === LOGIN_AUTH.EMPLOYEE) {
+      const action = await dispatch(getEmployeeProfileData({ loginID: id }));
+      const answer = getEmployeeProfileData.fulfilled.match(action) ? bodyOf(action.payload) : undefined;
+      record = constructUserData(answer?.employee, true);
+    } else {
+      const action = await dispatch(getAgentProfileData({ agentCode: id }));
+      record = constructUserData(getAgentProfileData.fulfilled.match(action) ? action.payload : undefined, false);
+    }
+    // A record without userId is a failed lookup: nothing is stored.
+    if (record?.userId) {
+      await saveUserData(record);
+      dispatch(setUserData(record));
+    }
+  };
+
+  const handleProceedViaLogin = async () => {
+    setLoading(true);
+    setSheetOpen(false);
+    try {
+      const stored = await getUserData();
+      if (isResetPassword) {
+        navigation.navigate(WELCOME_USER_SCREEN);
+        return;
+      }
+      try {
+        await loadProfile(stored);
+      } catch (failure) {
+        logDebug('Profile lookup after the first password failed:', failure);
+      }
+      // Signed in already: the app opens even when the profile could not be had.
+      navigation.push(Tabs);
+    } finally {
+      setLoading(false);
+      setSheetOpen(false);
+    }
+  };
+
+  const handleProceedViaBiometric = async () => {
+    try {
+      await promptBiometricFn();
+    } catch (failure) {
+      // A failed or cancelled prompt leaves the sheet open; "Skip" still leads on.
+      logDebug('Biometric prompt did not succeed:', failure);
+      return;
+    }
+    await handleProceedViaLogin();
+  };
+
+  return (
+    <View style={styles.screen} testID="set-password-screen">
+      <HeaderV2 heading="Reset Your password" />
+      <KeyboardAvoidingView style={styles.body} behavior={isiOS ? 'padding' : 'height'}>
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.scroll}
+        >
+          <Text style={styles.heading}>{isResetPassword ? LOGIN_AUTH.RESET_YOUR_PASSWORD : APP_CONSTANTS.SET_YOUR_PASSWORD}</Text>
+          <Text style={styles.description}>{isResetPassword ? LOGIN_AUTH.RESET_YOUR_PASSWORD_MSG : MESSAGES.SET_PASSWORD_MSG}</Text>
+          <CommonPasswordInput
+            name="new_password"
+            control={control}
+            errors={errors}
+            rules={setPasswordRules}
+            label={APP_CONSTANTS.NEW_PASSWORD}
+          />
+          <CommonPasswordInput
+            name="confirm_password"
+            control={control}
+            errors={errors}
+            rules={setPasswordRules}
+            label={APP_CONSTANTS.CONFIRM_NEW_PASSWORD}
+            showHideToggle={false}
+          />
+          {strength ? (
+            <Text testID="password-strength" style={[styles.strength, { color: strength.color }]}>
+              {strength.text}
+            </Text>
+          ) : null}
+          <Text testID="password-mismatch" style={styles.mismatch}>
+            {newPassword !== confirmPassword ? APP_CONSTANTS.PASSWORD_DOES_NOT_MATCHES : ''}
+          </Text>
+          {newPassword ? (
+            <View style={styles.rules} testID="password-rules">
+              {PASSWORD_RULE_LINES.map(({ key, text }) => {
+                const unmet = rules[key];
+                const colour = unmet ? Colors.themeErrorText : Colors.themeSuccessText;
+                return (
+                  <View key={key} style={styles.rule} testID={`password-rule-${key}`} accessibilityState={{ checked: !unmet }}>
+                    <AntDesign name={unmet ? 'exclamation-circle' : 'check-circle'} size={20} color={colour} />
+                    <Text style={[styles.ruleText, { color: colour }]}>{text}</Text>
+                  </View>
+                );
+              })}
+            </View>
+          ) : null}
+          <ErrorBox errorMessage={errorState.error} count={errorState.count} />
+        </ScrollView>
+        <View style={styles.footer}>
+          <CommonButton
+            title={APP_CONSTANTS.SAVE_PASSWORD}
+            testId="save-password"
+            varient={Colors.secondary}
+            isDisabled={!isValid}
+            isLoading={loading}
+            onPress={() => void handleSubmit(onSubmit)()}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <RegisterSuccessPopup
+        title={isResetPassword ? MESSAGES.PASSWORD_SAVED_SUCCESSFULLY : MESSAGES.USER_REGISTER_SUCCESS_MSG}
+        subTitle={isResetPassword ? undefined : MESSAGES.USER_REGISTER_SECONDARY_SUCCESS_MSG}
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onClick={handleProceedViaLogin}
+        handleProceedViaLogin={handleProceedViaLogin}
+        handleProceedViaBiometric={handleProceedViaBiometric}
+        isResetPassword={isResetPassword}
+        isBiometricAvailable={isAvailable}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.themeWhite },
+  body: { flex: 1 },
+  scroll: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24, gap: 16 },
+  heading: { fontSize: fontSizes.FONT20, fontFamily: 'Poppins-SemiBold', color: COLORS.typograpghyColors.primaryText },
+  description: { fontSize: fontSizes.FONT14, color: COLORS.typograpghyColors.secondaryText },
+  strength: { fontSize: fontSizes.FONT14, fontFamily: 'Poppins-SemiBold' },
+  mismatch: { fontSize: fontSizes.FONT14, color: Colors.themeErrorText, minHeight: 20 },
+  rules: { gap: 10 },
+  rule: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ruleText: { flex: 1, fontSize: fontSizes.FONT14 },
+  footer: { paddingHorizontal: 20, paddingVertical: 16 },
+});
