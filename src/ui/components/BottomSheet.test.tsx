@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { moveAccessibilityFocus } from '@/platform/accessibility';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+import { CommonButton } from './CommonButton';
 
 jest.mock('@/platform/accessibility', () => ({ moveAccessibilityFocus: jest.fn() }));
 
@@ -101,6 +102,26 @@ describe('BottomSheet', () => {
     expect(sheetStyle().bottom).toBe(offset);
     await act(async () => keyboard.keyboardDidHide.forEach((h) => h()));
     expect(sheetStyle().bottom).toBe(0);
+  });
+
+  it.each(['standard', 'zidi'])('lets a screen reader reach every control of the %s sheet one by one', async (themeType) => {
+    const body = () => <CommonButton title="Refresh" testId="refresh" />;
+    await render(sheet({ themeType, renderItem: body, showHeader: true, crossIcon: true, title: 'Title', showOkButton: true }));
+    const modal = screen.getByTestId('bottom-sheet-modal');
+    expect(modal.props.accessibilityLabel).toBe('Rendering bottom sheet');
+    expect(screen.getByTestId('modal-render-item-view')).toBeTruthy();
+    // An accessibility element hides what it holds from the reader; none may stand between the modal and a control.
+    const grouping = (node: ReturnType<typeof screen.getByTestId>) => {
+      const found: string[] = [];
+      for (let up = node.parent; up && up !== modal; up = up.parent) {
+        if (up.props.accessible === true) found.push(String(up.props.testID ?? up.type));
+      }
+      return found;
+    };
+    for (const control of ['close-icon', 'refresh-commonButton', 'renewalPremiumNotice-commonButton']) {
+      expect([control, grouping(screen.getByTestId(control))]).toEqual([control, []]);
+    }
+    expect(grouping(screen.getByText('Title'))).toEqual([]);
   });
 
   it('moves the reader focus once at mount and drops its keyboard listeners at unmount', async () => {

@@ -171,7 +171,8 @@ export function BottomSheet({
                 </BlurView>
               </Pressable>
             ) : (
-              <Pressable testID="modal-render-item-view" accessible onPress={noop} style={sheetStyle}>
+              // Not one accessibility element: that would hide the sheet's fields and buttons from a screen reader.
+              <Pressable testID="modal-render-item-view" accessible={false} onPress={noop} style={sheetStyle}>
                 {children}
               </Pressable>
             )}

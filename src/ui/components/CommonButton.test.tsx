@@ -57,6 +57,16 @@ describe('CommonButton', () => {
     expect(flat(screen.getByText('Login')).color).toBe('red');
   });
 
+  it.each<[string, object | undefined, unknown]>([
+    ['the phone width', undefined, '100%'],
+    ['a caller width in points', { width: 200, marginTop: 8 }, 200],
+    ['a caller width in per cent', { width: '80%' }, '80%'],
+  ])('measures %s against its parent: the wrapper takes it, the box fills the wrapper', async (_label, style, width) => {
+    await render(<CommonButton title="Refresh" style={style} />);
+    expect(flat(screen.getByTestId('test-commonButton'))).toMatchObject({ width, alignSelf: 'center' });
+    expect(flat(box())).toMatchObject({ width: '100%', height: 48, ...(style && 'marginTop' in style ? { marginTop: 8 } : {}) });
+  });
+
   it('lets a caller replace the generated identifier and label', async () => {
     await render(<CommonButton title="Logout" testID="logout-confirm-button" accessibilityLabel="logout" />);
     expect(screen.getByTestId('logout-confirm-button')).toBeTruthy();

@@ -51,12 +51,18 @@ export function CommonButton({
   const look = themedLook(themeType);
   const withIcon = shareLink === true;
 
-  const boxStyle: StyleProp<ViewStyle> = [
+  // The box's width and place in its parent go to the touch wrapper, and the box fills the wrapper:
+  // a wrapper sized by its content (as the browser build lays out one in a centred parent) would
+  // leave a percentage width of the box nothing to measure against.
+  const flatBox: ViewStyle = StyleSheet.flatten([
     styles.box,
     { backgroundColor: isDisabled ? Colors.themeDarkGray : varient },
     !look && { shadowColor: isDisabled ? Colors.transparent : Colors.secondary },
     style,
-  ];
+  ]);
+  const { width, minWidth, maxWidth, alignSelf, ...ownBox } = flatBox;
+  const wrapperStyle: ViewStyle = { width, minWidth, maxWidth, alignSelf };
+  const boxStyle: ViewStyle = { ...ownBox, width: '100%' };
 
   let labelStyle: StyleProp<TextStyle>;
   if (!look) {
@@ -95,6 +101,7 @@ export function CommonButton({
       onPress={onPress}
       disabled={isDisabled || isLoading}
       accessible={false}
+      style={wrapperStyle}
       {...rest}
     >
       {look ? (
