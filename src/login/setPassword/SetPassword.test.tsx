@@ -15,8 +15,7 @@ import { renderInStack } from '@test-support/screenStack';
 
 import { SetPassword } from './SetPassword';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/biometrics', () => require('@test-support/mocks/biometrics').makeBiometricsMock());
+jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/mocks/biometrics'));
 const sensor = biometrics.isSensorAvailable as jest.Mock;
 const prompt = biometrics.simplePrompt as jest.Mock;
 
