@@ -13,9 +13,11 @@ export const BRIDGE_TAG = '__korvanBridge';
 
 type Envelope = { [BRIDGE_TAG]: string; url?: string; data?: string; title?: string; canGoBack?: boolean };
 
+/** The origin of an http(s) address; null for any other (data:, about:blank and the like have no origin to trust). */
 function originOf(uri: string): string | null {
   try {
-    return new URL(uri).origin;
+    const url = new URL(uri);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
   } catch {
     return null;
   }
@@ -55,10 +57,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   useEffect(() => {
     function listener(event: MessageEvent) {
       // Only the iframe's own window, on the origin it was opened with.
-      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== origin) return;
+      if (!origin || !frame.current || event.source !== frame.current.contentWindow || event.origin !== origin) return;
       const msg = event.data as Envelope | null;
       if (!msg || typeof msg !== 'object' || typeof msg[BRIDGE_TAG] !== 'string') return;
-      const url = typeof msg.url === 'string' ? msg.url : source.uri;
+      // The address the page claims, when it lies on the origin the browser vouches for.
+      const url = typeof msg.url === 'string' && originOf(msg.url) === event.origin ? msg.url : event.origin;
       if (msg[BRIDGE_TAG] === 'message' && typeof msg.data === 'string') {
         handlers.current.onMessage?.({ nativeEvent: { data: msg.data, url } });
       } else if (msg[BRIDGE_TAG] === 'navigation') {
@@ -73,7 +76,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     }
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [origin, source.uri]);
+  }, [origin]);
 
   useEffect(() => {
     onLoadStart?.();
