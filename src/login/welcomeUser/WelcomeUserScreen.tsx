@@ -1,0 +1,430 @@
+// The returning-user screen: greets the user whose record is stored and signs the same user in
+// again by OTP, password or the biometric prompt (the roads are in signInRoads.ts), inside a
+// gesture sheet over the themed background. "Change User" wipes the stored sign-in.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type Resolver, useForm, useWatch } from 'react-hook-form';
+import { Image, KeyboardAvoidingView, Pressable, type ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import * as yup from 'yup';
+
+import { APP_CONSTANTS, LOGIN_AUTH, SCREEN_CONSTANTS, TEST_ID_CONSTANTS } from '@/constants';
+import { Colors } from '@/constants/colors';
+import { config } from '@/config';
+import type { LoginResponse } from '@/core/api/types';
+import { getDrawermeta, getLoginSupportedRoles, getMetaConfig, getMetaEnv, getSupportedRoles } from '@/core/session/metaLoaders';
+import { type BiometricRecord, getBiometric } from '@/core/session/sessionStorage';
+import type { UserData } from '@/core/session/userRecord';
+import { getNotificationUUID } from '@/core/storage/database';
+import { LOCAL_STORAGE } from '@/core/storage/keys';
+import { isiOS } from '@/core/storage/typography';
+import { clearAllStorage, getFromStorage, saveIntoStorage } from '@/core/storage/storage';
+import { resetAuthenticateUser, type RootState, setDeviceUniqueId, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
+import { logDebug } from '@/shell/debugLog';
+import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/withFirebaseTokenHoc';
+import { CommonButton } from '@/ui/components/CommonButton';
+import { CommonCheckboxInput } from '@/ui/components/CommonCheckboxInput';
+import { CommonInput } from '@/ui/components/CommonInput';
+import { CommonPasswordInput } from '@/ui/components/CommonPasswordInput';
+import { CustomImage } from '@/ui/components/CustomImage';
+import { ErrorBox } from '@/ui/components/ErrorBox';
+import { ImageBackground } from '@/ui/components/ImageBackground';
+import { infoCircleDarkBlue } from '@/ui/images';
+import { verticalScale } from '@/ui/scaling';
+import { capitalizeName } from '@/ui/utils';
+
+import { useBiometric } from '../biometric/useBiometric';
+import { passwordRules } from '../formRules';
+import { VerifyOTPPopup } from '../otp/VerifyOTPPopup';
+
+import { BiometricIcon } from './BiometricIcon';
+import { createSignInRoads, type ErrorState, isEmployee } from './signInRoads';
+import { styles } from './styles';
+import { WebViewManager } from './WebViewManager';
+import {
+  loginBackgroundMobile,
+  logoQv,
+  logoWhite,
+  logoZidi,
+  splashBackgroundQv,
+  splashBackgroundZidi,
+} from './welcomeImages';
+
+const R = SCREEN_CONSTANTS.RouteNavigation;
+const EMPLOYEE_FILL_DELAY_MS = 100;
+const PRELOAD_PATH = '/distribution/login';
+
+export interface WelcomeForm {
+  nt_id: string;
+  sp_code: string;
+  password: string;
+  remember_me: boolean;
+}
+
+interface Tab {
+  id: number;
+  name: string;
+  isSelected: boolean;
+}
+
+const INITIAL_TABS: Tab[] = [
+  { id: 0, name: LOGIN_AUTH.OTP, isSelected: false },
+  { id: 1, name: LOGIN_AUTH.PWD, isSelected: false },
+];
+
+/** An employee must have the id; anyone else the password. */
+export function welcomeSchema(role: string | undefined): yup.ObjectSchema<Partial<WelcomeForm>> {
+  return (
+    role === LOGIN_AUTH.EMPLOYEE
+      ? yup.object({ nt_id: yup.string().required(`${LOGIN_AUTH.EMPLOYEE_HELPER} is required`) })
+      : yup.object({ password: yup.string().required('Password is required') })
+  ) as yup.ObjectSchema<Partial<WelcomeForm>>;
+}
+
+export const THEMED_LOOKS = {
+  zidi: { background: splashBackgroundZidi, logo: logoZidi, colour: '#0B2A3C' },
+  qv: { background: splashBackgroundQv, logo: logoQv, colour: '#ffedd8e6' },
+  standard: { background: loginBackgroundMobile, logo: logoWhite, colour: 'transparent' },
+} as const;
+
+/** Exact comparison: "ZIDI" draws the standard look. */
+export const themedLookOf = (themeType: string | undefined) =>
+  themeType === 'zidi' ? THEMED_LOOKS.zidi : themeType === 'qv' ? THEMED_LOOKS.qv : THEMED_LOOKS.standard;
+
+/** The first word of the name, capitalised; the whole name when it is missing or starts with a blank. */
+export function greetingName(name: string | undefined): string {
+  const first = name ? name.split(' ')[0] : '';
+  return first ? capitalizeName(first) : capitalizeName(name);
+}
+
+/** The line under the password: shown at 1, 2 and above 3 wrong passwords; 0 left once above 2. */
+export function wrongPasswordLine(count: number): string | undefined {
+  if (count <= 0 || count === 3) return undefined;
+  const left = count > 2 ? 0 : 3 - count;
+  return `${LOGIN_AUTH.INCORRECT_PASSWORD_MSG} (${left} ${LOGIN_AUTH.ATTEMPTS_REMAINING_MSG})`;
+}
+
+export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const authUser = useAppSelector((state) => state.authenticationReducer.user);
+  const themeType = useAppSelector((state) => state.authenticationReducer.themeType);
+  const baseUrl = useAppSelector((state) => state.metaDetails.metaEnv?.BASE_URL);
+
+  const [tabs, setTabs] = useState<Tab[]>(INITIAL_TABS);
+  const [mode, setMode] = useState<string | undefined>(undefined);
+  const [screenUser, setScreenUser] = useState<UserData | null | undefined>(authUser);
+  const [biometricRecord, setBiometricRecord] = useState<BiometricRecord | null | undefined>(undefined);
+  const [errorState, setErrorState] = useState<ErrorState>({ count: 0 });
+  const [wrongPasswords, setWrongPasswords] = useState(0);
+  const [isLoading, setIsLoading] = useState(false);
+  const [passwordDisabled, setPasswordDisabled] = useState(true);
+  const [isOpen, setIsOpen] = useState(false);
+  const [userResponse, setUserResponse] = useState<LoginResponse | null | undefined>(undefined);
+  const [userContacts, setUserContacts] = useState<LoginResponse | null>(null);
+  const [popupUserId, setPopupUserId] = useState<string>(authUser?.userId ?? '');
+  const { isAvailable } = useBiometric();
+  const scrollRef = useRef<ScrollView>(null);
+
+  // The schema follows the screen user's role, which the focus step may change after mount; the
+  // form takes the resolver of each render.
+  const resolver = useMemo(
+    () => yupResolver(welcomeSchema(screenUser?.role)) as unknown as Resolver<WelcomeForm>,
+    [screenUser?.role],
+  );
+  const {
+    control,
+    formState: { errors },
+    getValues,
+    handleSubmit,
+    setValue,
+  } = useForm<WelcomeForm>({
+    mode: 'onChange',
+    resolver,
+    defaultValues: { nt_id: authUser?.userId ?? '', sp_code: authUser?.userId ?? '', password: '', remember_me: false },
+  });
+
+  // The password button follows the field: disabled while it is empty (so at mount too).
+  const password = useWatch({ control, name: 'password' });
+  const [seenPassword, setSeenPassword] = useState<string | undefined>(undefined);
+  if (seenPassword !== password) {
+    setSeenPassword(password);
+    setPasswordDisabled(!password);
+  }
+
+  // Before the first paint: five of the six meta documents (the login master is not needed here).
+  useLayoutEffect(() => {
+    void getMetaEnv();
+    void getMetaConfig();
+    void getDrawermeta();
+    void getSupportedRoles();
+    void getLoginSupportedRoles();
+  }, []);
+
+  const updateTabs = useCallback((name: string) => {
+    setMode(name);
+    void saveIntoStorage(LOCAL_STORAGE.loginMode, name);
+    setTabs((current) => current.map((tab) => ({ ...tab, isSelected: tab.name === name })));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      let fillTimer: ReturnType<typeof setTimeout> | undefined;
+      (async () => {
+        const storedMode = await getFromStorage<string>(LOCAL_STORAGE.loginMode);
+        if (!active) return;
+        // Only the two tabs exist: anything else stored (or nothing) selects "OTP".
+        updateTabs(storedMode === LOGIN_AUTH.PWD ? LOGIN_AUTH.PWD : LOGIN_AUTH.OTP);
+        if (getValues('remember_me')) {
+          const remembered = await getFromStorage<string>(LOCAL_STORAGE.PD_KY);
+          if (!active) return;
+          if (typeof remembered === 'string') {
+            setValue('password', remembered, { shouldValidate: true });
+            setPasswordDisabled(false);
+          }
+        }
+        const stored = await getFromStorage<UserData>(LOCAL_STORAGE.USER);
+        if (!active) return;
+        setScreenUser(stored ?? null);
+        if (stored?.userId) {
+          getNotificationUUID(stored.userId)
+            .then((uniqueId) => dispatch(setDeviceUniqueId(uniqueId)))
+            .catch((failure) => logDebug('Could not read the per-user device id:', failure));
+        }
+        const record = await getBiometric();
+        if (!active) return;
+        setBiometricRecord(record);
+        if (stored) {
+          const userId = stored.userId ?? '';
+          if (isEmployee(stored)) fillTimer = setTimeout(() => setValue('nt_id', userId), EMPLOYEE_FILL_DELAY_MS);
+          else setValue('sp_code', userId);
+          setPopupUserId(userId);
+          setIsLoading(false);
+        }
+      })();
+      return () => {
+        active = false;
+        if (fillTimer !== undefined) clearTimeout(fillTimer);
+      };
+    }, [dispatch, getValues, setValue, updateTabs]),
+  );
+
+  const roads = useMemo(
+    () =>
+      createSignInRoads({
+        dispatch,
+        getState: store.getState,
+        firebaseToken,
+        screenUser: () => screenUser,
+        rememberMe: () => getValues('remember_me'),
+        setLoading: setIsLoading,
+        setErrorState,
+        addWrongPassword: () => setWrongPasswords((count) => count + 1),
+        setPopupUserId,
+        setUserResponse: (response) => setUserResponse(response as LoginResponse | undefined),
+        setUserContacts: (response) => setUserContacts(response as LoginResponse),
+        openPopup: () => setIsOpen(true),
+        navigateToTabs: () => navigation.navigate(R.Tabs),
+      }),
+    [dispatch, store, firebaseToken, getValues, navigation, screenUser],
+  );
+
+  const handleNavigatePartnerForgotPwd = () => {
+    void saveIntoStorage(LOCAL_STORAGE.resetCommissionMost, true);
+    navigation.navigate(R.FORGOT_PASSWORD, { role: screenUser?.role });
+  };
+
+  const handleChangeUser = async () => {
+    void saveIntoStorage(LOCAL_STORAGE.resetCommissionMost, true);
+    await saveIntoStorage(LOCAL_STORAGE.isChangeUser, true);
+    setIsLoading(true);
+    await clearAllStorage();
+    dispatch(setUserData(null));
+    dispatch(resetAuthenticateUser());
+    setIsLoading(false);
+    navigation.navigate(R.UserLogin);
+  };
+
+  const employee = isEmployee(screenUser);
+  const idField = employee ? 'nt_id' : 'sp_code';
+  const idLabel = employee ? LOGIN_AUTH.EMPLOYEE_HELPER : LOGIN_AUTH.ADVISOR_HELPER;
+  const idHelper = employee ? LOGIN_AUTH.EMPLOYEE_HELPER_FORMAT : LOGIN_AUTH.ADVISOR_HELPER_FORMAT;
+  const look = themedLookOf(themeType);
+  const wrongLine = wrongPasswordLine(wrongPasswords);
+  const idInput = (otpTab: boolean) => (
+    <CommonInput<WelcomeForm>
+      control={control}
+      errors={errors}
+      name={idField}
+      label={idLabel}
+      helperText={idHelper}
+      disabled
+      themeType={themeType}
+      {...(otpTab ? { maxLength: 10, editable: !screenUser?.userId } : {})}
+    />
+  );
+
+  return (
+    <View style={[styles.root, { backgroundColor: look.colour }]} testID="welcome-user-screen">
+      <ImageBackground source={look.background} resizeMode="cover" style={styles.background}>
+        <Image source={look.logo} resizeMode="contain" style={styles.logo} testID={TEST_ID_CONSTANTS.HEADER_COMPONENT.LOGO_IMAGE} />
+      </ImageBackground>
+
+      <GorhomBottomSheet
+        snapPoints={[verticalScale(150), verticalScale(600)]}
+        index={1}
+        topInset={isiOS ? verticalScale(120) : 0}
+        enablePanDownToClose={false}
+        backgroundStyle={styles.sheetBackground}
+      >
+        <View style={styles.sheetContent} pointerEvents={isLoading ? 'none' : 'auto'}>
+          <KeyboardAvoidingView
+            style={styles.keyboard}
+            behavior={isiOS ? LOGIN_AUTH.PADDING : LOGIN_AUTH.HEIGHT}
+            keyboardVerticalOffset={isiOS ? 10 : 11}
+          >
+            <BottomSheetScrollView
+              ref={scrollRef}
+              contentContainerStyle={styles.scroll}
+              keyboardShouldPersistTaps="handled"
+              onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
+            >
+              <View>
+                <Text style={styles.greeting} testID="welcome-greeting">
+                  {`${LOGIN_AUTH.WELCOME} ${greetingName(screenUser?.name)}, Login Using`}
+                </Text>
+                {config.BASE_ENV !== 'prod' ? <Text style={styles.environment}>{`(${config.BASE_ENV})`}</Text> : null}
+              </View>
+
+              {isAvailable && biometricRecord === null ? (
+                <View style={styles.infoStrip} testID="biometric-info">
+                  <CustomImage source={infoCircleDarkBlue} imageIconStyle={styles.infoIcon} />
+                  <Text style={styles.infoText}>{LOGIN_AUTH.BIOMETRIC_INFO}</Text>
+                </View>
+              ) : null}
+
+              {isAvailable && biometricRecord?.userId ? (
+                <>
+                  <Pressable
+                    accessibilityRole="button"
+                    testID="biometric-login"
+                    style={styles.biometricButton}
+                    onPress={() => void roads.handleBiometric()}
+                  >
+                    <BiometricIcon />
+                    <Text style={styles.biometricText}>Biometric</Text>
+                  </Pressable>
+                  <View style={styles.divider}>
+                    <View style={styles.dividerLine} />
+                    <Text style={styles.dividerText}>{APP_CONSTANTS.OR}</Text>
+                    <View style={styles.dividerLine} />
+                  </View>
+                </>
+              ) : null}
+
+              {!employee ? (
+                <View style={styles.tabs} accessibilityRole="tablist">
+                  {tabs.map((tab) => (
+                    <Pressable
+                      key={tab.id}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: tab.isSelected }}
+                      testID={`login-tab-${tab.name}`}
+                      style={[styles.tab, tab.isSelected && styles.tabSelected]}
+                      onPress={() => updateTabs(tab.name)}
+                    >
+                      <Text style={[styles.tabText, tab.isSelected && styles.tabTextSelected]}>{tab.name}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
+
+              {mode === LOGIN_AUTH.OTP ? (
+                <View style={styles.content}>
+                  {idInput(true)}
+                  <CommonButton
+                    title={APP_CONSTANTS.LOGIN_USING_OTP}
+                    testId="login-otp"
+                    varient={Colors.secondary}
+                    themeType={themeType}
+                    isLoading={isLoading}
+                    onPress={() => void roads.handleOTPLogin()}
+                  />
+                </View>
+              ) : null}
+
+              {mode === LOGIN_AUTH.PWD ? (
+                <View style={styles.content}>
+                  {idInput(false)}
+                  <CommonPasswordInput<WelcomeForm>
+                    control={control}
+                    errors={errors}
+                    name="password"
+                    label={APP_CONSTANTS.PASSWORD}
+                    rules={passwordRules}
+                  />
+                  {wrongLine ? (
+                    <View style={styles.wrongLine} testID="wrong-password-line">
+                      <AntDesign name="exclamation-circle" size={16} color={Colors.secondary} />
+                      <Text style={styles.wrongText}>{wrongLine}</Text>
+                    </View>
+                  ) : null}
+                  <View style={styles.rememberRow}>
+                    <CommonCheckboxInput<WelcomeForm> control={control} name="remember_me" label={APP_CONSTANTS.REMEMBER_ME} />
+                    <Pressable accessibilityRole="link" testID="forgot-password-link" onPress={handleNavigatePartnerForgotPwd}>
+                      <Text style={styles.link}>{APP_CONSTANTS.FORGOT_PASSWORD_TXT}</Text>
+                    </Pressable>
+                  </View>
+                  <CommonButton
+                    title={APP_CONSTANTS.LOGIN_USING_PASSWORD}
+                    testId="login-password"
+                    varient={Colors.secondary}
+                    themeType={themeType}
+                    isDisabled={passwordDisabled}
+                    isLoading={isLoading}
+                    onPress={() => void handleSubmit((values) => roads.handleLogin(values))()}
+                  />
+                </View>
+              ) : null}
+
+              <View style={styles.changeUserRow}>
+                <Text style={styles.changeUserText}>{`${APP_CONSTANTS.Not}  ${screenUser?.name ?? ''}?  `}</Text>
+                <Pressable testID="change-user" accessibilityLabel="change-user" onPress={() => void handleChangeUser()}>
+                  <Text style={styles.link} accessibilityLabel={APP_CONSTANTS.CHANGE_USER}>
+                    {APP_CONSTANTS.CHANGE_USER}
+                  </Text>
+                </Pressable>
+              </View>
+
+              <VerifyOTPPopup
+                isOpen={isOpen}
+                onClose={() => setIsOpen(false)}
+                userResponse={userResponse}
+                setUserResponse={setUserResponse}
+                isLoginFlow
+                handleGenerateOtp={roads.handleOTPLogin}
+                userId={popupUserId}
+                setIsLoading={setIsLoading}
+                userContacts={userContacts}
+                themeType={themeType}
+              />
+            </BottomSheetScrollView>
+            <View style={styles.errorArea}>
+              <ErrorBox count={errorState.count} errorMessage={errorState.error} />
+            </View>
+          </KeyboardAvoidingView>
+        </View>
+      </GorhomBottomSheet>
+
+      {/* Only with an origin: before the environment document arrives there is nothing to preload. */}
+      {baseUrl ? <WebViewManager visible={false} uri={`${baseUrl}${PRELOAD_PATH}`} /> : null}
+    </View>
+  );
+}
+
+export const WelcomeUserScreen = withFirebaseTokenHoc(WelcomeUserScreenBase);
