@@ -1,14 +1,15 @@
 // `npm start`'s servers: the development back end and the browser build, both on 127.0.0.1.
 import { join } from 'node:path';
 
-import { DEFAULT_DEV_BACKEND_PORT, startDevBackend } from './backend/server';
+import { DEFAULT_DEV_APP_PORT, DEFAULT_DEV_BACKEND_PORT, loopbackOrigins, startDevBackend } from './backend/server';
 import { startStaticServer } from './static';
 
 async function main() {
   const backendPort = Number(process.env.DEV_BACKEND_PORT ?? DEFAULT_DEV_BACKEND_PORT);
-  const appPort = Number(process.env.DEV_APP_PORT ?? 8081);
-  const backend = await startDevBackend({ port: backendPort });
+  const appPort = Number(process.env.DEV_APP_PORT ?? DEFAULT_DEV_APP_PORT);
   const web = await startStaticServer(join(__dirname, '..', 'dist'), appPort);
+  // The browser build's pages are the only ones the back end lets in.
+  const backend = await startDevBackend({ port: backendPort, appOrigins: loopbackOrigins(Number(new URL(web.origin).port)) });
   console.log(`Development back end: ${backend.origin} (meta documents under ${backend.origin}/meta)`);
   console.log(`\nOpen the app: ${web.origin}\n`);
   const stop = async () => {

@@ -19,8 +19,9 @@ export async function startStack(): Promise<Stack> {
   const dist = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e');
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the tests through `npm test`).');
-  const backend = await startDevBackend({ port });
+  // The build's own server first: its origin is the one page origin the back end lets in.
   const web = await startStaticServer(dist, 0);
+  const backend = await startDevBackend({ port, appOrigins: [web.origin] });
   const browser = await chromium.launch({
     executablePath,
     headless: true,

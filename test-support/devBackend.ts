@@ -3,6 +3,7 @@
 // whose real fetch `installNodeFetch` installs for the app's HTTP transport.
 import { type DevBackend, type DevBackendOptions, startDevBackend } from '../dev/backend/server';
 
+export { redactAuthorization, redactSecrets } from '../dev/backend/redact';
 export { SEED_USERS, type SeedUser } from '../dev/backend/seed';
 
 export const TEST_OTP = '246810';

@@ -7,8 +7,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { TokenIssuer } from './devTokens';
-import { type Fault, faultAnswer, FaultSwitch } from './faults';
+import { type Fault, faultAnswer, FaultSwitch, parseFault } from './faults';
+import { keep, keptBody } from './logs';
 import { PLACEHOLDER_PNG } from './png';
+import { redactAuthorization } from './redact';
 import { SEED_USERS, type SeedUser } from './seed';
 
 export interface ApiOptions {
@@ -53,7 +55,9 @@ export interface LoggedRequest {
   /** Path without the query. */
   path: string;
   url: string;
+  /** The scheme and a mark of the credential (see redact.ts), never the credential. */
   authorization?: string;
+  /** Redacted, or only its size when it is large (see logs.ts). */
   body: unknown;
 }
 
@@ -71,7 +75,7 @@ export class DevApi {
   readonly password: string;
   readonly tokens: TokenIssuer;
   readonly faults = new FaultSwitch();
-  /** Every /api request, in arrival order. */
+  /** The last /api requests, in arrival order. Every log here keeps its last LOG_LIMIT entries. */
   readonly requests: LoggedRequest[] = [];
   /** Records posted to the server event log. */
   readonly events: unknown[] = [];
@@ -164,8 +168,14 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
   app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0];
     if (!path.startsWith('/api/')) return;
-    const logged: LoggedRequest = { method: request.method, path, url: request.url, authorization: request.headers.authorization, body: undefined };
-    api.requests.push(logged);
+    const logged: LoggedRequest = {
+      method: request.method,
+      path,
+      url: request.url,
+      authorization: redactAuthorization(request.headers.authorization),
+      body: undefined,
+    };
+    keep(api.requests, logged);
     loggedRequests.set(request.raw, logged);
   });
 
@@ -188,7 +198,7 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
     scope.addHook('preHandler', async (request, reply) => {
       const logged = loggedRequests.get(request.raw);
       if (!logged) return;
-      logged.body = request.body;
+      logged.body = keptBody(request.body, request.headers['content-length']);
       const fault = api.faults.take(request.method, logged.path);
       if (!fault) return;
       if (fault.kind === 'slow') {
@@ -381,14 +391,14 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
 
     scope.post('/api/agent/login/secret-token', async (request, reply) => {
       if (!(await signedInUser(request, reply))) return reply;
-      api.ssoRequests.push(bodyOf(request));
+      keep(api.ssoRequests, keptBody(bodyOf(request), request.headers['content-length']));
       return { ...envelope(0, 'Success', 200), secretToken: newId() };
     });
 
     // Fire-and-forget log of every login step; kept for tests to read. Taken without a token,
     // since the app logs steps before it is signed in.
     scope.post('/api/agent/eventsLog', async (request) => {
-      api.events.push(request.body);
+      keep(api.events, keptBody(request.body, request.headers['content-length']));
       return envelope(0, 'Event logged', 200);
     });
 
@@ -410,8 +420,10 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
       const { contentType = 'image/png', empty } = queryOf(request);
       return reply.header('content-type', contentType).send(empty ? Buffer.alloc(0) : PLACEHOLDER_PNG);
     });
-    scope.post('/__dev/api/faults', async (request) => {
-      api.setFault(bodyOf(request) as unknown as Fault);
+    scope.post('/__dev/api/faults', async (request, reply) => {
+      const fault = parseFault(request.body);
+      if (!fault) return refuse(reply, 400, 'Not a fault', 'INVALID_FAULT');
+      api.setFault(fault);
       return { faults: api.faults.list() };
     });
     scope.delete('/__dev/api/faults', async () => {
@@ -426,8 +438,18 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
       api.reset();
       return { ok: true };
     });
-    scope.get('/__dev/api/events', async () => ({ events: api.events }));
-    scope.get('/__dev/api/requests', async () => ({ requests: api.requests }));
+    const logs: [path: string, name: string, log: unknown[]][] = [
+      ['/__dev/api/requests', 'requests', api.requests],
+      ['/__dev/api/events', 'events', api.events],
+      ['/__dev/api/sso-requests', 'ssoRequests', api.ssoRequests],
+    ];
+    for (const [path, name, log] of logs) {
+      scope.get(path, async () => ({ [name]: log }));
+      scope.delete(path, async () => {
+        log.length = 0;
+        return { [name]: log };
+      });
+    }
   });
 
   return api;

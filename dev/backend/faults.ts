@@ -2,7 +2,8 @@
 // failure paths over real HTTP: an HTML error page, a 500 with the envelope, a slow answer, a 401,
 // or any answer a test spells out.
 
-export type FaultKind = 'html' | 'error500' | 'slow' | 'unauthorized' | 'custom';
+const FAULT_KINDS = ['html', 'error500', 'slow', 'unauthorized', 'custom'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   kind: FaultKind;
@@ -27,6 +28,42 @@ export interface FaultAnswer {
 }
 
 export const HTML_ERROR_PAGE = '<!DOCTYPE html><html><head><title>Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+const isStatus = (value: unknown) => Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
+const isText = (value: unknown) => typeof value === 'string';
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 1;
+const isDelay = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+
+type Checks = Record<string, (value: unknown) => boolean>;
+
+/** Whether `value` is a record of these fields alone, each passing its check (absent ones may be left out). */
+function isRecordOf(value: unknown, checks: Checks, required: string[] = []): boolean {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    required.every((name) => name in record) &&
+    Object.entries(record).every(([name, field]) => Object.hasOwn(checks, name) && checks[name](field))
+  );
+}
+
+const ANSWER_CHECKS: Checks = { status: isStatus, contentType: isText, body: isText };
+const FAULT_CHECKS: Checks = {
+  kind: (value) => (FAULT_KINDS as readonly unknown[]).includes(value),
+  path: (value) => isText(value) && (value as string).startsWith('/'),
+  method: isText,
+  times: isCount,
+  status: isStatus,
+  delayMs: isDelay,
+  answer: (value) => isRecordOf(value, ANSWER_CHECKS, Object.keys(ANSWER_CHECKS)),
+};
+
+/**
+ * The fault a control request asks for, or undefined when the body is not one: a record of the
+ * known fields only, with a kind, statuses within 100-599 and whole positive counts.
+ */
+export function parseFault(value: unknown): Fault | undefined {
+  return isRecordOf(value, FAULT_CHECKS, ['kind']) ? (value as Fault) : undefined;
+}
 
 export class FaultSwitch {
   private faults: Fault[] = [];

@@ -6,7 +6,9 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { keep } from './logs';
 import { PLACEHOLDER_PNG } from './png';
+import { redactSecrets } from './redact';
 
 export interface MetaOptions {
   getOrigin(): string;
@@ -20,6 +22,8 @@ export interface MetaAnswer {
 
 const DOCS_DIR = join(__dirname, 'meta-docs');
 
+type RequestHeaders = Record<string, string | string[] | undefined>;
+
 /** Path under /meta -> document file. Any other "/mobile-app/<name>.json" is an environment document. */
 const DOCUMENTS: Record<string, string> = {
   '/mobile-app/app-config.json': 'app-config.json',
@@ -31,7 +35,8 @@ const DOCUMENTS: Record<string, string> = {
 
 export class MetaController {
   private overrides = new Map<string, MetaAnswer>();
-  readonly requests: { path: string; headers: Record<string, string | string[] | undefined> }[] = [];
+  /** The last requests, their headers redacted (see redact.ts). */
+  readonly requests: { path: string; headers: RequestHeaders }[] = [];
 
   /** Answer `path` (under /meta, e.g. "/mobile-app/dev.json") with this instead of the document. */
   override(path: string, answer: MetaAnswer): void {
@@ -57,7 +62,7 @@ export async function registerMeta(app: FastifyInstance, options: MetaOptions): 
 
   app.get('/meta/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'].replace(/^\/?/, '/');
-    controller.requests.push({ path, headers: request.headers });
+    keep(controller.requests, { path, headers: redactSecrets(request.headers) as RequestHeaders });
     const forced = controller.answerFor(path);
     if (forced) {
       return reply
@@ -69,6 +74,12 @@ export async function registerMeta(app: FastifyInstance, options: MetaOptions): 
     const file = DOCUMENTS[path] ?? (/^\/mobile-app\/[\w.-]+\.json$/.test(path) ? 'env.json' : undefined);
     if (!file) return reply.code(404).type('application/json').send({ message: 'Not found' });
     return reply.type('application/json').send(readDocument(file, options.getOrigin()));
+  });
+
+  app.get('/__dev/meta/requests', async () => ({ requests: controller.requests }));
+  app.delete('/__dev/meta/requests', async () => {
+    controller.requests.length = 0;
+    return { requests: controller.requests };
   });
 
   return controller;

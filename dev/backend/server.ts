@@ -4,12 +4,19 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type DevApi, registerApi } from './api';
+import { BODY_LIMIT } from './logs';
 import { type MetaController, registerMeta } from './meta';
 import { registerWebApp } from './webapp';
 
 export interface DevBackendOptions {
   /** 0 picks a free port (tests). */
   port?: number;
+  /**
+   * Origins of the app's own browser builds (exact origins, e.g. "http://127.0.0.1:8081"): the only
+   * pages that may read its answers, use the control routes or frame the sample web app.
+   * Default: `defaultAppOrigins()`.
+   */
+  appOrigins?: readonly string[];
   host?: string;
   /** Origin the meta environment document hands out as BASE_URL; defaults to this server's own. */
   publicOrigin?: string;
@@ -31,6 +38,7 @@ export interface DevBackendOptions {
 export interface DevBackend {
   app: FastifyInstance;
   origin: string;
+  appOrigins: readonly string[];
   /** Replace meta answers and read the requests the meta store saw. */
   meta: MetaController;
   /** The REST API's state: faults, token expiry, the event log and the request log. */
@@ -39,17 +47,44 @@ export interface DevBackend {
 }
 
 export const DEFAULT_DEV_BACKEND_PORT = 4400;
+export const DEFAULT_DEV_APP_PORT = 8081;
+
+/** The loopback origins of a browser build served on `port`. */
+export function loopbackOrigins(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
+/** The origins of `npm start`'s browser build: its port is DEV_APP_PORT. */
+export function defaultAppOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+  return loopbackOrigins(Number(env.DEV_APP_PORT || DEFAULT_DEV_APP_PORT));
+}
+
+function checkedOrigins(origins: readonly string[]): string[] {
+  for (const origin of origins) {
+    if (URL.canParse(origin) && new URL(origin).origin === origin && /^https?:/.test(origin)) continue;
+    throw new Error(`Not an http(s) origin: ${origin}`);
+  }
+  return [...origins];
+}
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
-  const app = Fastify({ logger: options.logger ?? false });
-  await app.register(cors, { origin: true, credentials: true, exposedHeaders: ['Content-Type'] });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const appOrigins = checkedOrigins(options.appOrigins ?? defaultAppOrigins());
+  // Only the app's pages may read answers, and no cookie or other credential goes with them.
+  await app.register(cors, { origin: appOrigins, credentials: false, exposedHeaders: ['Content-Type'] });
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? DEFAULT_DEV_BACKEND_PORT;
-  // The origin is known only after listen when port is 0, so routes read it lazily.
+  // The origins are known only after listen when port is 0, so routes read them lazily.
   let origin = options.publicOrigin ?? '';
+  let ownOrigin = '';
   const getOrigin = () => origin;
+  // The control routes (logs, faults, reset) answer tools, which send no Origin, and the app's pages.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__dev/') || !fromForeignPage(request.headers, [...appOrigins, ownOrigin])) return;
+    return reply.code(403).type('application/json').send({ message: 'Not allowed from this page' });
+  });
   const meta = await registerMeta(app, { getOrigin });
-  await registerWebApp(app, { getOrigin });
+  await registerWebApp(app, { appOrigins });
   const api = await registerApi(app, {
     getOrigin,
     otp: options.otp,
@@ -62,6 +97,19 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  if (!origin) origin = `http://${host}:${actualPort}`;
-  return { app, origin: `http://${host}:${actualPort}`, meta, api, close: () => app.close() };
+  ownOrigin = `http://${host}:${actualPort}`;
+  if (!origin) origin = ownOrigin;
+  return { app, origin: ownOrigin, appOrigins, meta, api, close: () => app.close() };
+}
+
+/**
+ * Whether a browser sent this request for a page of another origin. A browser names the page's
+ * origin for every cross-origin fetch; for what it sends without one (a script or image tag, a
+ * frame) it still tells whether the request crosses sites.
+ */
+function fromForeignPage(headers: Record<string, string | string[] | undefined>, allowed: string[]): boolean {
+  const origin = headers.origin;
+  if (origin !== undefined) return typeof origin !== 'string' || !allowed.includes(origin);
+  const site = headers['sec-fetch-site'];
+  return site !== undefined && site !== 'same-origin' && site !== 'none';
 }

@@ -7,15 +7,19 @@
   const TAG = '__korvanBridge';
   if (window.parent === window) return; // not embedded: nothing to bridge to
 
-  // The parent's exact origin; never post bridge data to "*".
+  // The app origins this page may talk to, filled in by the server that serves this script.
+  const APP_ORIGINS = /* APP_ORIGINS */ [];
+
+  // The parent's exact origin when it is one of the app's; never post bridge data to "*".
   const parentOrigin = (function () {
+    let origin = null;
     try {
-      if (location.ancestorOrigins && location.ancestorOrigins.length) return location.ancestorOrigins[0];
-      if (document.referrer) return new URL(document.referrer).origin;
+      if (location.ancestorOrigins && location.ancestorOrigins.length) origin = location.ancestorOrigins[0];
+      else if (document.referrer) origin = new URL(document.referrer).origin;
     } catch {
       // no usable referrer
     }
-    return null;
+    return APP_ORIGINS.indexOf(origin) >= 0 ? origin : null;
   })();
 
   function toParent(kind, payload) {
@@ -45,7 +49,8 @@
       if (!msg || typeof msg !== 'object' || !msg[TAG]) return;
       // Bridge envelopes are for this script alone; the page sees only what it would see on a phone.
       event.stopImmediatePropagation();
-      if (event.source !== window.parent || (parentOrigin && event.origin !== parentOrigin)) return;
+      // Only the parent window, on an app origin: an "inject" runs its script in this page.
+      if (!parentOrigin || event.source !== window.parent || event.origin !== parentOrigin) return;
       switch (msg[TAG]) {
         case 'post':
           window.dispatchEvent(new MessageEvent('message', { data: msg.data }));

@@ -2,7 +2,7 @@
  * @jest-environment ./test-support/network-environment.js
  */
 import { makeApiStore } from '@test-support/apiStore';
-import { SEED_USERS, setupTestBackend } from '@test-support/devBackend';
+import { redactAuthorization, redactSecrets, SEED_USERS, setupTestBackend } from '@test-support/devBackend';
 
 // The transport's shared module: the platform module re-exports it, so spies go here.
 import * as http from '@/platform/httpCore';
@@ -23,6 +23,8 @@ async function signedInStore(options: { withRefresh?: boolean } = {}) {
 }
 
 const bearer = (token: string) => `Bearer ${token}`;
+// The back end's request log keeps a mark of each token, never the token.
+const loggedBearer = (token: string) => redactAuthorization(bearer(token));
 const requestLine = () => ctx.backend.api.requests.map((r) => `${r.method} ${r.path}`);
 
 describe('request as sent', () => {
@@ -143,10 +145,10 @@ describe('refresh on 401', () => {
     const { requests } = ctx.backend.api;
     expect(requestLine()).toEqual(['GET /api/agent', 'POST /api/agent/auth/refresh', 'GET /api/agent']);
     // The refresh carries the refused token; the repeat the new one.
-    expect(requests[1].authorization).toBe(bearer(pair.accessToken));
-    expect(requests[1].body).toEqual({ refresh_token: pair.refreshToken });
+    expect(requests[1].authorization).toBe(loggedBearer(pair.accessToken));
+    expect(requests[1].body).toEqual(redactSecrets({ refresh_token: pair.refreshToken }));
     const auth = store.getState().authenticationReducer;
-    expect(requests[2].authorization).toBe(bearer(auth.accessToken!));
+    expect(requests[2].authorization).toBe(loggedBearer(auth.accessToken!));
     expect(auth.accessToken).not.toBe(pair.accessToken);
     expect(auth.refreshTokenResponse.deviceResponse).toEqual({ accessToken: auth.accessToken, refreshToken: auth.refreshToken });
     expect(auth.isTokenChanged).toBe(true);
@@ -195,8 +197,8 @@ describe('refresh on 401', () => {
       'POST /api/agent/auth/refresh',
       'GET /api/agent',
     ]);
-    expect(requests[2].authorization).toBe(bearer(pair.accessToken));
-    expect(requests[4].authorization).toBe(bearer(store.getState().authenticationReducer.accessToken!));
+    expect(requests[2].authorization).toBe(loggedBearer(pair.accessToken));
+    expect(requests[4].authorization).toBe(loggedBearer(store.getState().authenticationReducer.accessToken!));
     expect(types().filter((t) => t.startsWith('GET_NEW_ACCESSTOKEN/'))).toEqual([
       'GET_NEW_ACCESSTOKEN/pending',
       'GET_NEW_ACCESSTOKEN/rejected',
@@ -228,7 +230,7 @@ describe('refresh on 401', () => {
     expect(auth.refreshTokenResponse.deviceResponse).toBeNull();
     // Every repeat still carried the old token.
     expect(ctx.backend.api.requests.filter((r) => r.path === '/api/agent').map((r) => r.authorization)).toEqual(
-      Array(3).fill(bearer(pair.accessToken)),
+      Array(3).fill(loggedBearer(pair.accessToken)),
     );
   });
 
@@ -237,7 +239,7 @@ describe('refresh on 401', () => {
     ctx.backend.api.expireAccessTokens();
     await Promise.all([apiClient.get(PROFILE_PATH), apiClient.get(PROFILE_PATH)]);
     const refreshes = ctx.backend.api.requests.filter((r) => r.path === '/api/agent/auth/refresh');
-    expect(refreshes.map((r) => r.body)).toEqual([{ refresh_token: pair.refreshToken }, { refresh_token: pair.refreshToken }]);
+    expect(refreshes.map((r) => r.body)).toEqual(Array(2).fill(redactSecrets({ refresh_token: pair.refreshToken })));
   });
 });
 

@@ -63,11 +63,6 @@ it('writes no token, password, OTP or biometric hash to the console', async () =
     }) as typeof fetch;
     await store.dispatch(loginThunk({ ...body, password: TEST_PASSWORD }));
 
-    for (const request of ctx.backend.api.requests) {
-      if (request.authorization) secrets.add(request.authorization.replace(/^Bearer /, ''));
-      const refresh = (request.body as { refresh_token?: string } | undefined)?.refresh_token;
-      if (refresh) secrets.add(refresh);
-    }
     const auth = store.getState().authenticationReducer;
     for (const token of [auth.accessToken, auth.refreshToken]) if (token) secrets.add(token);
   } finally {
@@ -76,8 +71,10 @@ it('writes no token, password, OTP or biometric hash to the console', async () =
     settings.META_BASE_URL = metaBase;
   }
 
-  expect(secrets.size).toBeGreaterThan(6);
+  expect(secrets.size).toBe(6);
   expect(consoleOut.lines.length).toBeGreaterThan(0); // the meta failures were logged
   const written = consoleOut.lines.join('\n');
   for (const secret of secrets) expect(written).not.toContain(secret);
+  // Nor any of the tokens issued on the way, all of them JWTs.
+  expect(written).not.toMatch(/eyJ[\w-]+\.[\w-]+\.[\w-]+/);
 });

@@ -3,7 +3,7 @@
  */
 import { forgotPwdService, updateSocialLoginId } from '@/core/api/services';
 import { makeApiStore } from '@test-support/apiStore';
-import { setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
+import { redactSecrets, setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
 
 import { loginThunk, updateFcmToken } from './signIn';
 
@@ -34,8 +34,8 @@ describe('loginThunk over the dev back end', () => {
       error: 'User verification required',
       loginResponse: otpSent.payload,
     });
-    // The posted body is the given one, unchanged.
-    expect(ctx.backend.api.requests[0].body).toEqual(loginBody('AG0000001'));
+    // The posted body is the given one, unchanged (its token as the log keeps it).
+    expect(ctx.backend.api.requests[0].body).toEqual(redactSecrets(loginBody('AG0000001')));
 
     actions.length = 0;
     const signedIn = (await store.dispatch(loginThunk(loginBody('AG0000001', { otp: TEST_OTP, _wfId: otpSent.payload._wfId })))) as Final;

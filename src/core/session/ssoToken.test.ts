@@ -2,7 +2,7 @@
  * @jest-environment ./test-support/network-environment.js
  */
 import { makeApiStore } from '@test-support/apiStore';
-import { SEED_USERS, setupTestBackend } from '@test-support/devBackend';
+import { redactSecrets, SEED_USERS, setupTestBackend } from '@test-support/devBackend';
 
 import { getSsoSecretToken } from './ssoToken';
 
@@ -21,7 +21,7 @@ describe('the single-sign-on token', () => {
     const request = { applicationType: 'WEB', applicationUrl: 'https://learning.example.com/sso', refreshToken: pair.accessToken };
     const token = await getSsoSecretToken(request);
     expect(token).toMatch(/^[0-9a-f]{24}$/);
-    expect(ctx.backend.api.ssoRequests.at(-1)).toEqual(request);
+    expect(ctx.backend.api.ssoRequests.at(-1)).toEqual(redactSecrets(request));
   });
 
   it('gives "" for a refused request and logs neither body nor token', async () => {
