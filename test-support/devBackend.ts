@@ -3,6 +3,8 @@
 // whose real fetch `installNodeFetch` installs for the app's HTTP transport.
 import { type DevBackend, type DevBackendOptions, startDevBackend } from '../dev/backend/server';
 
+import { installReactNativeXhr } from './reactNativeXhr';
+
 export { redactAuthorization, redactSecrets } from '../dev/backend/redact';
 export { SEED_USERS, type SeedUser } from '../dev/backend/seed';
 
@@ -26,13 +28,17 @@ export async function startTestBackend(options: DevBackendOptions = {}): Promise
   return { ...backend, announcements };
 }
 
-/** Puts Node's own fetch back as the global fetch (the jest setup installs a native stub). */
+/**
+ * Puts Node's own fetch back as the global fetch (the jest setup installs a native stub), and an
+ * XMLHttpRequest that behaves as React Native's over it, which the native transport sends with.
+ */
 export function installNodeFetch(): void {
   const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
   if (!nodeFetch) {
     throw new Error('Real HTTP needs the docblock @jest-environment ./test-support/network-environment.js');
   }
   globalThis.fetch = nodeFetch;
+  installReactNativeXhr();
 }
 
 /**

@@ -1,32 +1,69 @@
 /**
  * @jest-environment ./test-support/network-environment.js
  */
+import { failPlatformRequests } from '@test-support/reactNativeXhr';
 import { setupTestBackend } from '@test-support/devBackend';
 
-import { createImageUrl, request, TIMEOUT_TEXT, UPLOAD_CANCELLED_TEXT, uploadMultipart } from './http';
+import { createImageUrl, NETWORK_FAILURE_TEXT, request, TIMEOUT_TEXT, UPLOAD_CANCELLED_TEXT, uploadMultipart } from './http';
+import { request as browserRequest } from './httpCore';
 
 const ctx = setupTestBackend();
 
-describe('request', () => {
+// The native build sends over React Native's XMLHttpRequest, the browser build over fetch.
+describe.each([
+  ['native', request],
+  ['browser', browserRequest],
+])('request (%s build)', (_build, send) => {
   it('aborts after the time-out and reports it as a bare text', async () => {
-    ctx.backend.api.setFault({ kind: 'slow', delayMs: 1500 });
-    await expect(request({ url: `${ctx.backend.origin}/api/health`, method: 'GET', headers: {}, timeoutMs: 100 })).rejects.toBe(TIMEOUT_TEXT);
+    ctx.backend.api.setFault({ kind: 'slow', delayMs: 300 });
+    await expect(send({ url: `${ctx.backend.origin}/api/health`, method: 'GET', headers: {}, timeoutMs: 100 })).rejects.toBe(TIMEOUT_TEXT);
+    // The back end still answers the abandoned request; let it, so that it can close.
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 
   it('reports a connection failure as a bare text', async () => {
-    await expect(request({ url: 'http://127.0.0.1:1/x', method: 'GET', headers: {} })).rejects.toEqual(expect.stringMatching(/fetch failed|ECONNREFUSED/));
+    await expect(send({ url: 'http://127.0.0.1:1/x', method: 'GET', headers: {} })).rejects.toEqual(expect.stringMatching(/fetch failed|ECONNREFUSED/));
   });
 
   it('hands over every status as an answer, with its headers and body', async () => {
     ctx.backend.api.setFault({ kind: 'error500' });
-    const answer = await request({ url: `${ctx.backend.origin}/api/health`, method: 'GET', headers: {} });
+    const answer = await send({ url: `${ctx.backend.origin}/api/health`, method: 'GET', headers: {} });
     expect([answer.status, answer.ok, answer.header('Content-Type')]).toEqual([500, false, 'application/json; charset=utf-8']);
     await expect(answer.json()).resolves.toHaveProperty('_status');
   });
 
-  it('makes a data URL of image data', () => {
-    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]);
-    expect(createImageUrl({ size: 5, type: 'image/png', bytes })).toBe(`data:image/png;base64,${Buffer.from(bytes).toString('base64')}`);
+  it('sends the method, headers and body, and reads a picture byte for byte', async () => {
+    const echoed = await send({ url: `${ctx.backend.origin}/__dev/echo`, method: 'POST', headers: { 'X-Test': 'yes' }, body: '{"a":1}' });
+    expect(await echoed.json()).toMatchObject({ method: 'POST', body: '{"a":1}', headers: { 'x-test': 'yes' } });
+    const picture = await send({ url: `${ctx.backend.origin}/__dev/image?contentType=image/png`, method: 'GET', headers: {} });
+    const { bytes, type } = picture.imageData();
+    expect([type, bytes[0], Buffer.from(bytes.subarray(1, 4)).toString()]).toEqual(['image/png', 0x89, 'PNG']);
+  });
+});
+
+it('makes a data URL of image data on the native build', () => {
+  const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]);
+  expect(createImageUrl({ size: 5, type: 'image/png', bytes })).toBe(`data:image/png;base64,${Buffer.from(bytes).toString('base64')}`);
+});
+
+describe('request (native build) on a phone', () => {
+  // React Native's fetch words every transport failure so; its XMLHttpRequest keeps the platform's text.
+  const realFetch = globalThis.fetch;
+  beforeEach(() => {
+    globalThis.fetch = jest.fn(async () => {
+      throw new TypeError(NETWORK_FAILURE_TEXT);
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  it.each([
+    ['Android, unknown host', 'Unable to resolve host "api.example": No address associated with hostname'],
+    ['iOS, bad certificate', 'The certificate for this server is invalid. You might be connecting to a server that is pretending to be “api.example”.'],
+  ])('fails with the platform text (%s)', async (_case, text) => {
+    failPlatformRequests(text);
+    await expect(request({ url: `${ctx.backend.origin}/api/health`, method: 'GET', headers: {}, timeoutMs: 60000 })).rejects.toBe(text);
   });
 });
 

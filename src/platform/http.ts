@@ -1,9 +1,11 @@
-// HTTP transport, native build. Image answers become data URLs, which every image view can show
+// HTTP transport, native build. Requests go over XMLHttpRequest, which keeps the platform's
+// failure text (httpXhr.ts). Image answers become data URLs, which every image view can show
 // without a native blob store; they live as long as the text that holds them.
 import { toBase64 } from './httpCore';
 import type { ImageData } from './httpTypes';
 
-export { NETWORK_FAILURE_TEXT, request, TIMEOUT_TEXT, UPLOAD_CANCELLED_TEXT, uploadMultipart } from './httpCore';
+export { NETWORK_FAILURE_TEXT, TIMEOUT_TEXT, UPLOAD_CANCELLED_TEXT, uploadMultipart } from './httpCore';
+export { request } from './httpXhr';
 export type * from './httpTypes';
 
 export function createImageUrl(image: ImageData): string {

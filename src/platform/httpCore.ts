@@ -1,7 +1,8 @@
-// The HTTP transport over the global fetch and XMLHttpRequest, the same on every platform; only
-// the form of an image's local URL differs (http.ts, http.web.ts).
+// The HTTP transport's shared parts: the request over the global fetch (the browser build's; the
+// native build sends over XMLHttpRequest, httpXhr.ts) and the multipart upload over
+// XMLHttpRequest (both builds).
 //
-// Transport failures are reported as bare texts (the native stack's own message, such as
+// Transport failures are reported as bare texts (on a phone the platform's own message, such as
 // "Unable to resolve host ..."), which is the form in which the API client recognises host and
 // certificate failures. Answers of any status are answers, never failures.
 import type { HttpAnswer, HttpRequest, ImageData, UploadAnswer, UploadFailure, UploadRequest } from './httpTypes';
@@ -113,7 +114,8 @@ export function uploadMultipart(req: UploadRequest): Promise<UploadAnswer> {
         fail({ message: `Request failed with status code ${xhr.status}`, response: answer });
       }
     };
-    xhr.onerror = () => fail(NETWORK_FAILURE_TEXT);
+    // React Native keeps the platform's failure text there; a browser keeps none.
+    xhr.onerror = () => fail(String(xhr.responseText ?? '') || NETWORK_FAILURE_TEXT);
     xhr.onabort = () => fail({ message: UPLOAD_CANCELLED_TEXT, cancelled: true });
     if (req.cancelToken) {
       if (req.cancelToken.aborted) {

@@ -4,8 +4,11 @@
 import { makeApiStore } from '@test-support/apiStore';
 import { redactAuthorization, redactSecrets, SEED_USERS, setupTestBackend } from '@test-support/devBackend';
 
-// The transport's shared module: the platform module re-exports it, so spies go here.
+import { failPlatformRequests } from '@test-support/reactNativeXhr';
+
+// The modules the platform module re-exports from, so spies go here.
 import * as http from '@/platform/httpCore';
+import * as nativeHttp from '@/platform/httpXhr';
 
 import { apiClient, fetchInstance, REFRESH_WITHOUT_ACCESS_TOKEN } from './client';
 
@@ -49,7 +52,7 @@ describe('request as sent', () => {
   it('hands the transport the 60-second time-out on every request, the refresh included', async () => {
     await signedInStore();
     ctx.backend.api.expireAccessTokens();
-    const send = jest.spyOn(http, 'request');
+    const send = jest.spyOn(nativeHttp, 'request');
     try {
       await apiClient.get(PROFILE_PATH);
       expect(send.mock.calls.map(([req]) => [req.method, req.timeoutMs])).toEqual([
@@ -244,32 +247,20 @@ describe('refresh on 401', () => {
 });
 
 describe('captured host and certificate failures', () => {
-  let realFetch: typeof fetch;
-  beforeEach(() => {
-    realFetch = globalThis.fetch;
-  });
-  afterEach(() => {
-    globalThis.fetch = realFetch;
-  });
-
   it.each([
     ['java.net.UnknownHostException: Unable to resolve host "api.example": No address associated with hostname'],
     ['SSL: Certificate pinning failure! Peer certificate chain'],
     ['The certificate for this server is invalid.'],
   ])('records %p and fails with the whole text', async (text) => {
     const { store } = makeApiStore(ctx.backend.origin);
-    globalThis.fetch = jest.fn(async () => {
-      throw new Error(text);
-    }) as typeof fetch;
+    failPlatformRequests(text);
     await expect(apiClient.post('/api/agent/auth/signin/', { userId: 'AG0000001' })).rejects.toBe(text);
     expect(store.getState().authenticationReducer.certificationError).toEqual({ message: text, isError: true });
   });
 
   it('passes any other transport failure on unchanged, without a certification error', async () => {
     const { store } = makeApiStore(ctx.backend.origin);
-    globalThis.fetch = jest.fn(async () => {
-      throw new Error('unable to resolve host'); // another case: no match
-    }) as typeof fetch;
+    failPlatformRequests('unable to resolve host'); // another case: no match
     await expect(apiClient.get('/api/health')).rejects.toBe('unable to resolve host');
     expect(store.getState().authenticationReducer.certificationError.isError).toBe(false);
   });

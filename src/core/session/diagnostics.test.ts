@@ -8,6 +8,7 @@ import { apiClient } from '@/core/api/client';
 import { forgotPwdService, updateSocialLoginId } from '@/core/api/services';
 import { makeApiStore } from '@test-support/apiStore';
 import { setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
+import { failPlatformRequests } from '@test-support/reactNativeXhr';
 
 import { getDrawermeta, getLoginSupportedRoles, getMetaConfig, getMetaEnv } from './metaLoaders';
 import { loginThunk, updateFcmToken } from './signIn';
@@ -29,7 +30,6 @@ it('writes no token, password, OTP or biometric hash to the console', async () =
   const settings = config as { META_BASE_URL: string };
   const metaBase = settings.META_BASE_URL;
   settings.META_BASE_URL = `${ctx.backend.origin}/meta`;
-  const realFetch = globalThis.fetch;
   const consoleOut = captureConsole();
   const secrets = new Set<string>([TEST_PASSWORD, TEST_OTP, BIO_HASH]);
   try {
@@ -58,16 +58,13 @@ it('writes no token, password, OTP or biometric hash to the console', async () =
     ctx.backend.meta.override('/mobile-app/app-config.json', { status: 500, body: `{"token":"${TEST_PASSWORD}"}` });
     ctx.backend.meta.override('/supported-roles.json', { status: 200, body: `<b>${TEST_PASSWORD}</b>` });
     await Promise.all([getMetaEnv(), getMetaConfig(), getDrawermeta(), getLoginSupportedRoles()]);
-    globalThis.fetch = jest.fn(async () => {
-      throw new Error('Unable to resolve host "api.example"');
-    }) as typeof fetch;
+    failPlatformRequests('Unable to resolve host "api.example"');
     await store.dispatch(loginThunk({ ...body, password: TEST_PASSWORD }));
 
     const auth = store.getState().authenticationReducer;
     for (const token of [auth.accessToken, auth.refreshToken]) if (token) secrets.add(token);
   } finally {
     consoleOut.restore();
-    globalThis.fetch = realFetch;
     settings.META_BASE_URL = metaBase;
   }
 

@@ -2,7 +2,7 @@
  * @jest-environment ./test-support/network-environment.js
  */
 import { config } from '@/config';
-import * as http from '@/platform/httpCore';
+import * as http from '@/platform/httpXhr';
 import { makeApiStore } from '@test-support/apiStore';
 import { setupTestBackend } from '@test-support/devBackend';
 

@@ -4,6 +4,7 @@
 import { forgotPwdService, updateSocialLoginId } from '@/core/api/services';
 import { makeApiStore } from '@test-support/apiStore';
 import { redactSecrets, setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
+import { failPlatformRequests } from '@test-support/reactNativeXhr';
 
 import { loginThunk, updateFcmToken } from './signIn';
 
@@ -67,18 +68,11 @@ describe('loginThunk over the dev back end', () => {
     expect(unreadable.type).toBe('AUTH_LOGIN/rejected');
     expect(typeof unreadable.payload).toBe('string'); // the JSON reading error's message
 
-    const realFetch = globalThis.fetch;
-    globalThis.fetch = jest.fn(async () => {
-      throw new Error('Unable to resolve host "api.example"');
-    }) as typeof fetch;
-    try {
-      const captured = (await store.dispatch(loginThunk(loginBody('AG0000001')))) as Final;
-      expect(captured.type).toBe('AUTH_LOGIN/rejected');
-      expect(captured.payload).toBe('Unable to resolve host "api.example"');
-      expect(store.getState().authenticationReducer.certificationError).toEqual({ message: captured.payload, isError: true });
-    } finally {
-      globalThis.fetch = realFetch;
-    }
+    failPlatformRequests('Unable to resolve host "api.example"');
+    const captured = (await store.dispatch(loginThunk(loginBody('AG0000001')))) as Final;
+    expect(captured.type).toBe('AUTH_LOGIN/rejected');
+    expect(captured.payload).toBe('Unable to resolve host "api.example"');
+    expect(store.getState().authenticationReducer.certificationError).toEqual({ message: captured.payload, isError: true });
   });
 
   it('dispatches nothing of its own for code 0 without an access token', async () => {
@@ -157,14 +151,7 @@ describe('forgotPwdService', () => {
     await expect(forgotPwdService({ otp: '000000', userId: 'LD0000001', _wfId: 'nope' })).rejects.toEqual({
       _status: expect.objectContaining({ errCode: 'INVALID_WORKFLOW' }),
     });
-    const realFetch = globalThis.fetch;
-    globalThis.fetch = jest.fn(async () => {
-      throw 'The certificate for this server is invalid';
-    }) as typeof fetch;
-    try {
-      await expect(forgotPwdService({ userId: 'LD0000001' })).rejects.toBe('The certificate for this server is invalid');
-    } finally {
-      globalThis.fetch = realFetch;
-    }
+    failPlatformRequests('The certificate for this server is invalid');
+    await expect(forgotPwdService({ userId: 'LD0000001' })).rejects.toBe('The certificate for this server is invalid');
   });
 });
