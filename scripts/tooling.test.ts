@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The project's own commands, as a new user meets them.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -41,4 +41,23 @@ describe("the browser build's back end under npm start", () => {
     expect(r.stderr).toBe('');
     expect(JSON.parse(r.stdout)).toEqual(expected);
   });
+});
+
+it("the README's settings table names every build setting the code reads, and where it is read", () => {
+  const sources = [
+    'app.config.ts',
+    ...readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(test|check)\.tsx?$/.test(file))
+      .map((file) => join('src', file)),
+  ];
+  const reads = sources.flatMap((file) =>
+    [...readFileSync(join(root, file), 'utf8').matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)].map((m) => ({ file, name: m[1] })),
+  );
+  expect(reads.length).toBeGreaterThan(0);
+  // Expo inlines a setting only where it is read by name: the app reads them in one module.
+  expect(reads.filter(({ file }) => file !== 'app.config.ts' && file !== join('src', 'config', 'index.ts'))).toEqual([]);
+  const rows = readFileSync(join(root, 'README.md'), 'utf8').split('\n').filter((line) => line.startsWith('| `'));
+  const where = (file: string) => (file === 'app.config.ts' ? 'app.config.ts' : 'src/config');
+  const undocumented = reads.filter(({ file, name }) => !rows.some((row) => row.includes(`\`${name}\``) && row.includes(where(file))));
+  expect(undocumented).toEqual([]);
 });
