@@ -40,6 +40,7 @@ describe('browser pages of other origins', () => {
     ['POST', '/__dev/api/reset', {}],
     ['POST', '/__dev/api/expire-tokens', {}],
     ['GET', '/__dev/echo', undefined],
+    ['GET', '/%5F%5Fdev/api/events', undefined],
   ];
 
   it.each(devRoutes)('%s %s refuses a foreign page and changes nothing', async (method, path, payload) => {

@@ -79,8 +79,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   let ownOrigin = '';
   const getOrigin = () => origin;
   // The control routes (logs, faults, reset) answer tools, which send no Origin, and the app's pages.
+  // By the route matched, not the address as sent: "/%5F%5Fdev/..." reaches the same routes.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__dev/') || !fromForeignPage(request.headers, [...appOrigins, ownOrigin])) return;
+    const route = request.routeOptions.url ?? request.url;
+    if (!route.startsWith('/__dev/') || !fromForeignPage(request.headers, [...appOrigins, ownOrigin])) return;
     return reply.code(403).type('application/json').send({ message: 'Not allowed from this page' });
   });
   const meta = await registerMeta(app, { getOrigin });
