@@ -217,6 +217,25 @@ describe('refresh on 401', () => {
     expect(requestLine()).toEqual(['GET /api/agent']);
   });
 
+  it('keeps the held refresh token when the refresh answer brings none, so the next expiry can refresh', async () => {
+    const { store, pair, actions } = await signedInStore();
+    ctx.backend.api.expireAccessTokens();
+    ctx.backend.api.setFault({
+      kind: 'custom',
+      path: '/api/agent/auth/refresh',
+      times: 1,
+      answer: { status: 200, contentType: 'application/json', body: '{"accessToken":"new"}' },
+    });
+    // "new" is refused in turn; the second refresh still has a refresh token to send.
+    await expect(apiClient.get(PROFILE_PATH)).resolves.toEqual({ data: expect.objectContaining({ agent: expect.any(Object) }) });
+    const refreshes = ctx.backend.api.requests.filter((r) => r.path === '/api/agent/auth/refresh');
+    expect(refreshes.map((r) => r.body)).toEqual(Array(2).fill(redactSecrets({ refresh_token: pair.refreshToken })));
+    const fulfilled = actions.filter((a) => a.type === 'GET_NEW_ACCESSTOKEN/fulfilled').map((a) => (a as { payload?: unknown }).payload);
+    expect(fulfilled[0]).toEqual({ accessToken: 'new', refreshToken: pair.refreshToken });
+    expect(actions.find((a) => a.type === 'REFRESH_TOKEN')).toMatchObject({ payload: pair.refreshToken });
+    expect(store.getState().authenticationReducer.refreshToken).toEqual(expect.any(String));
+  });
+
   it('keeps the held tokens when the refresh answer has no access token', async () => {
     const { store, pair } = await signedInStore();
     ctx.backend.api.expireAccessTokens();

@@ -13,6 +13,7 @@ import {
   ACTION_TYPES,
   type AppStore,
   rootStore,
+  type RootState,
   setAccessToken,
   setAuthenticationStatus,
   setCertificationError,
@@ -228,11 +229,13 @@ export const REFRESH_WITHOUT_ACCESS_TOKEN = 'The refresh answer holds no access 
 
 /**
  * Asks for a new token pair. Only a pair with a non-empty access token is taken: any other answer
- * fails the refresh and leaves the held tokens as they were, so no empty pair reaches storage.
+ * fails the refresh and leaves the held tokens as they were, so no empty pair reaches storage. An
+ * answer without a refresh token keeps the one held, which the next expiry needs; the result then
+ * carries the pair actually held, which the app shell stores.
  */
 export const refreshTokenService = createAsyncThunk<TokenResponse, string | undefined, { rejectValue: unknown }>(
   ACTION_TYPES.GET_NEW_ACCESSTOKEN,
-  async (token, { dispatch, rejectWithValue }) => {
+  async (token, { dispatch, getState, rejectWithValue }) => {
     let result: ApiResult;
     try {
       result = await fetchInstance(endPoints.REFRESH_TOKEN, { method: 'POST', body: { refresh_token: token } }, 2, false);
@@ -243,10 +246,11 @@ export const refreshTokenService = createAsyncThunk<TokenResponse, string | unde
     if (!body || !isHeld(body.accessToken)) {
       return rejectWithValue(body?._status?.message || REFRESH_WITHOUT_ACCESS_TOKEN);
     }
+    const refreshToken = isHeld(body.refreshToken) ? body.refreshToken : (getState() as RootState).authenticationReducer.refreshToken;
     dispatch(setAccessToken(body.accessToken));
-    dispatch(setRefreshToken(body.refreshToken));
+    dispatch(setRefreshToken(refreshToken));
     dispatch(setAuthenticationStatus(true));
     dispatch(setIsTokensChanged(true));
-    return body as TokenResponse;
+    return { ...body, accessToken: body.accessToken, refreshToken } as TokenResponse;
   },
 );

@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { APP_CONSTANTS, SCREEN_CONSTANTS } from '@/constants';
+import { isHeld } from '@/core/api/client';
 import type { TokenResponse } from '@/core/api/types';
 import { getDeviceInfo } from '@/core/session/deviceInfo';
 import { getMetaConfig } from '@/core/session/metaLoaders';
@@ -118,7 +119,8 @@ export function Routes({ navigationRef }: RoutesProps) {
       saving = (async () => {
         try {
           await saveIntoStorage(LOCAL_STORAGE.AN_KY, pair.accessToken);
-          await saveIntoStorage(LOCAL_STORAGE.RH_KY, pair.refreshToken);
+          // A pair without a refresh token must not empty the stored one.
+          if (isHeld(pair.refreshToken)) await saveIntoStorage(LOCAL_STORAGE.RH_KY, pair.refreshToken);
         } catch (error) {
           logDebug('Could not save the refreshed tokens:', error);
         }
