@@ -2,8 +2,11 @@
  * @jest-environment ./test-support/network-environment.js
  */
 import { forgotPwdService, updateSocialLoginId } from '@/core/api/services';
+import { LOCAL_STORAGE } from '@/core/storage/keys';
+import { getFromStorage } from '@/core/storage/storage';
 import { makeApiStore } from '@test-support/apiStore';
 import { redactSecrets, setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
+import { resetDeviceStores } from '@test-support/deviceStores';
 import { failPlatformRequests } from '@test-support/reactNativeXhr';
 
 import { loginThunk, updateFcmToken } from './signIn';
@@ -80,6 +83,32 @@ describe('loginThunk over the dev back end', () => {
     ctx.backend.api.setFault({ kind: 'custom', answer: { status: 200, contentType: 'application/json', body: '{"_status":{"code":0}}' } });
     await store.dispatch(loginThunk(loginBody('AG0000001')));
     expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'AUTH_LOGIN/fulfilled']);
+  });
+
+  it('stores a signed-in pair, access token first, before the state takes it; other answers store nothing', async () => {
+    const { store } = makeApiStore(ctx.backend.origin);
+    const writes = (jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock }).setItemAsync;
+    writes.mockClear();
+    try {
+      await store.dispatch(loginThunk(loginBody('AG0000001', { password: 'wrong' })));
+      await store.dispatch(loginThunk(loginBody('AG0000001')));
+      expect(writes).not.toHaveBeenCalled();
+      // What storage held whenever the state's access token changed.
+      const storedAtChange: unknown[] = [];
+      let held = store.getState().authenticationReducer.accessToken;
+      const stop = store.subscribe(() => {
+        const now = store.getState().authenticationReducer.accessToken;
+        if (now !== held) storedAtChange.push(writes.mock.calls.map(([key]) => key));
+        held = now;
+      });
+      const signedIn = (await store.dispatch(loginThunk(loginBody('AG0000001', { password: TEST_PASSWORD })))) as Final;
+      stop();
+      expect(storedAtChange).toEqual([[LOCAL_STORAGE.AN_KY, LOCAL_STORAGE.RH_KY]]);
+      expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe(signedIn.payload.accessToken);
+      expect(await getFromStorage(LOCAL_STORAGE.RH_KY)).toBe(signedIn.payload.refreshToken);
+    } finally {
+      await resetDeviceStores();
+    }
   });
 
   it('takes a user without an identity through the first password', async () => {

@@ -4,9 +4,11 @@
 // their phases by type.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { apiClient, bodyOf, messageOf } from '@/core/api/client';
+import { apiClient, bodyOf, isHeld, messageOf } from '@/core/api/client';
 import { endPoints } from '@/core/api/endpoints';
 import type { ApiResult, LoginResponse } from '@/core/api/types';
+import { LOCAL_STORAGE } from '@/core/storage/keys';
+import { saveIntoStorage } from '@/core/storage/storage';
 import { ACTION_TYPES, isSignedInAnswer, setAccessToken, setAuthenticationStatus } from '@/core/store';
 
 import { determineUserStatus, FCM_TOKEN, generateLoginPayload } from './commonHelpers';
@@ -25,7 +27,10 @@ function responseMessageOf(failure: unknown): unknown {
 
 /**
  * Posts a login body exactly as given and resolves with the answer. A signed-in answer (code 0
- * with an access token) first sets the authenticated flag and the access token.
+ * with an access token) is first stored, then sets the authenticated flag and the access token.
+ * Storage comes first because the app shell copies the stored tokens into the state on every token
+ * change: a pair that reached the state before storage would be replaced by the stored one, or by
+ * none. The screens' own saves of the same pair then change nothing.
  */
 export const loginThunk = createAsyncThunk<LoginResponse | undefined, object, { rejectValue: unknown }>(
   ACTION_TYPES.AUTHENTICATION_LOGIN,
@@ -38,12 +43,19 @@ export const loginThunk = createAsyncThunk<LoginResponse | undefined, object, { 
     }
     const answer = bodyOf(result);
     if (isSignedInAnswer(answer)) {
+      await storeSignedInPair(answer);
       dispatch(setAuthenticationStatus(true));
       dispatch(setAccessToken(answer.accessToken));
     }
     return answer;
   },
 );
+
+/** The access token, then the refresh token when the answer has one; storage never throws. */
+async function storeSignedInPair(answer: LoginResponse & { accessToken: string }): Promise<void> {
+  await saveIntoStorage(LOCAL_STORAGE.AN_KY, answer.accessToken);
+  if (isHeld(answer.refreshToken)) await saveIntoStorage(LOCAL_STORAGE.RH_KY, answer.refreshToken);
+}
 
 export interface FcmTokenUpdate {
   userId?: string;

@@ -3,16 +3,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { refreshTokenService } from '@/core/api/client';
+import { apiClient, refreshTokenService } from '@/core/api/client';
+import type { LoginResponse } from '@/core/api/types';
 import { getMetaConfig } from '@/core/session/metaLoaders';
+import { getUserData, removeTokens, saveTokens, saveUserData } from '@/core/session/sessionStorage';
+import { loginThunk } from '@/core/session/signIn';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage, registerAfterSave, saveIntoStorage } from '@/core/storage/storage';
-import { createAppStore, initialAuthenticationState, setAccessToken, setRefreshToken } from '@/core/store';
+import {
+  createAppStore,
+  initialAuthenticationState,
+  setAccessToken,
+  setAuthenticationStatus,
+  setDashboardRedirection,
+  setEnvMetaState,
+  setRefreshToken,
+  setUserData,
+} from '@/core/store';
 import * as network from '@/platform/network';
 import * as push from '@/platform/push';
 import { resetDeviceStores } from '@test-support/deviceStores';
 import { renderWithStore } from '@test-support/renderWithStore';
 import { standInScreens } from '@test-support/shellScreens';
+import { unsignedToken } from '@test-support/tokens';
 
 import { ShellScreensProvider } from '../screens';
 
@@ -106,6 +119,19 @@ describe('restoring the stored sign-in', () => {
     expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe('new-access');
     expect(await getFromStorage(LOCAL_STORAGE.RH_KY)).toBe('new-refresh');
     expect(auth(store)).toMatchObject({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+  });
+
+  it('keeps the stored refresh token when a refreshed pair has none', async () => {
+    await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'old-access');
+    await saveIntoStorage(LOCAL_STORAGE.RH_KY, 'old-refresh');
+    const { store } = await start();
+    await act(async () => {
+      store.dispatch(refreshTokenService.fulfilled({ accessToken: 'new-access' } as never, 'req-1', 'old-refresh'));
+    });
+    await settle();
+    expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe('new-access');
+    expect(await getFromStorage(LOCAL_STORAGE.RH_KY)).toBe('old-refresh');
+    expect(auth(store)).toMatchObject({ accessToken: 'new-access', refreshToken: 'old-refresh' });
   });
 
   it('never puts the old pair back while a refresh is between its new tokens and its result', async () => {
@@ -218,5 +244,87 @@ describe('the no-internet sheet', () => {
     await start();
     await act(async () => networkListener()({ isConnected: false, isInternetReachable: false }));
     expect(sheetShown()).toBe(false);
+  });
+});
+
+describe('a sign-in and the restore', () => {
+  // Each road in the order its screen runs it, against the real restore and storage. The protected
+  // store answers after a few milliseconds, as a phone's does, so unawaited saves are still under way.
+  const secureStore = jest.requireMock('expo-secure-store') as { store: Map<string, string>; setItemAsync: jest.Mock };
+  const instantWrite = secureStore.setItemAsync.getMockImplementation();
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  beforeEach(() => {
+    secureStore.setItemAsync.mockImplementation(async (key: string, value: string) => {
+      await wait(5);
+      secureStore.store.set(key, value);
+    });
+  });
+  afterEach(() => {
+    secureStore.setItemAsync.mockImplementation(instantWrite);
+  });
+
+  const answer: LoginResponse = {
+    _status: { code: 0, message: 'ok', httpCode: 200 },
+    accessToken: unsignedToken({ userId: 'A1', channel: 'AGENCY', role: 'agent', roleType: 'AGT' }),
+    refreshToken: 'new-refresh',
+    dashboard: 'distribution/agent/home',
+    avatar: 'default',
+  };
+  const user = { userId: 'A1', name: 'Asha' };
+  type Store = ReturnType<typeof createAppStore>;
+  type Road = (store: Store, toTabs: () => Promise<void>) => Promise<void>;
+
+  // The OTP popup: saves without waiting, then the profile step, which stores the record and opens the host.
+  const otpPopup: Road = async (store, toTabs) => {
+    const { payload } = (await store.dispatch(loginThunk({ userId: 'A1', otp: '246810' }))) as { payload: LoginResponse };
+    void saveIntoStorage(LOCAL_STORAGE.AN_KY, payload.accessToken);
+    void saveIntoStorage(LOCAL_STORAGE.RH_KY, payload.refreshToken);
+    store.dispatch(setDashboardRedirection({ url: `/${payload.dashboard}`, avatar: payload.avatar }));
+    await wait(10); // the profile request
+    await saveUserData(user);
+    store.dispatch(setUserData(user));
+    await toTabs();
+  };
+
+  // The returning user's password road: profile, remove the stored pair, the state, save (waited), host.
+  const passwordRoad: Road = async (store, toTabs) => {
+    const { payload } = (await store.dispatch(loginThunk({ userId: 'A1', password: 'secret' }))) as { payload: LoginResponse };
+    await getUserData();
+    await wait(10); // the profile request
+    await removeTokens();
+    store.dispatch(setAuthenticationStatus(true));
+    store.dispatch(setAccessToken(payload.accessToken));
+    store.dispatch(setRefreshToken(payload.refreshToken));
+    store.dispatch(setDashboardRedirection({ url: `/${payload.dashboard}`, avatar: payload.avatar }));
+    await saveTokens(payload.accessToken!, payload.refreshToken!);
+    void saveUserData(user);
+    store.dispatch(setUserData(user));
+    await toTabs();
+  };
+
+  /** The start URL the web-app host was opened with: the initial parameters of the drawer's one screen. */
+  const hostUrl = (navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => {
+    const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'Tabs');
+    return (tabs?.state as { routes: { params?: { url?: string } }[] } | undefined)?.routes[0]?.params?.url ?? '';
+  };
+
+  it.each([
+    ['a first login through the OTP popup', false, otpPopup],
+    ['a returning user through the OTP popup', true, otpPopup],
+    ['a returning user through the password road', true, passwordRoad],
+  ])('%s opens the host with the new pair', async (_road, returning, road) => {
+    if (returning) {
+      await saveTokens('old-access', 'old-refresh');
+      await saveUserData(user);
+    }
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: answer });
+    const { store, goTo, navigationRef } = await start();
+    await act(async () => store.dispatch(setEnvMetaState({ BASE_URL: 'https://app.example' })));
+    await act(async () => road(store, () => goTo('Tabs')));
+    await settle();
+    const query = new URL(hostUrl(navigationRef)).searchParams;
+    expect([query.get('accessToken'), query.get('refreshToken')]).toEqual([answer.accessToken, 'new-refresh']);
+    expect(auth(store)).toMatchObject({ accessToken: answer.accessToken, refreshToken: 'new-refresh' });
+    expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe(answer.accessToken);
   });
 });
