@@ -6,6 +6,11 @@ const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.example.korvan
 // Firebase service files are not committed; point these at the real files for a release build.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './dev/firebase/google-services.json';
 const googleServicesPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './dev/firebase/GoogleService-Info.plist';
+// The app-link origin: the setting, and default, that src/config reads for the navigator's one
+// deep-link prefix. Links under it open the app: Android verifies the domain for the intent filter,
+// iOS for the associated domain, and both need https.
+const appLink = new URL(process.env.EXPO_PUBLIC_APP_LINK_ORIGIN || 'https://app.korvan.example');
+if (appLink.protocol !== 'https:') throw new Error('EXPO_PUBLIC_APP_LINK_ORIGIN must be an https origin.');
 
 // The text faces the styles name, by family name, and the font file that draws each (the same table
 // as src/platform/fontsTypes.ts). Android registers every family under its name as given; iOS finds
@@ -51,11 +56,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     googleServicesFile,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: appLink.hostname, ...(appLink.port && { port: appLink.port }), pathPrefix: appLink.pathname }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   ios: {
     bundleIdentifier: iosBundleId,
     supportsTablet: true,
     googleServicesFile: googleServicesPlist,
+    associatedDomains: [`applinks:${appLink.host}`],
   },
   web: {
     bundler: 'metro',

@@ -134,6 +134,37 @@ if (wanted('bundles')) {
   }
 }
 
+// The navigator's one deep-link prefix, read from the app's own module, that the native projects
+// must declare as an app link: an https intent filter that Android verifies, and the iOS
+// associated domain.
+function appLinkProblem(platform, scratch) {
+  const read = spawnSync(
+    'npx',
+    ['tsx', '--eval', "import { linking } from './src/shell/navigation/linking'; process.stdout.write(String(linking.prefixes[0]))"],
+    { encoding: 'utf8' },
+  );
+  if (read.status !== 0) return `the navigator's app-link prefix could not be read: ${read.stderr}`;
+  const link = new URL(read.stdout);
+  const attributes = (tag) => Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+  if (platform === 'android') {
+    const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const declared = [...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)].some(
+      ([, filter, body]) =>
+        attributes(filter)['android:autoVerify'] === 'true' &&
+        body.includes('android.intent.action.VIEW') &&
+        [...body.matchAll(/<data\b[^>]*>/g)].some(([tag]) => {
+          const data = attributes(tag);
+          return data['android:scheme'] === 'https' && data['android:host'] === link.hostname && data['android:pathPrefix'] === link.pathname;
+        }),
+    );
+    return declared ? '' : `AndroidManifest.xml has no verified intent filter for ${link.origin}${link.pathname}`;
+  }
+  const found = spawnSync('find', [join(scratch, 'ios'), '-name', '*.entitlements'], { encoding: 'utf8' });
+  const entitlements = found.stdout.split('\n').filter(Boolean).map((file) => readFileSync(file, 'utf8')).join('\n');
+  const domains = entitlements.match(/<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  return domains.includes(`<string>applinks:${link.host}</string>`) ? '' : `the iOS entitlements have no associated domain applinks:${link.host}`;
+}
+
 if (wanted('prebuild')) {
   // Native projects are generated into a scratch copy and thrown away: this checks the app
   // config and its plugins without an SDK. The Firebase files there are placeholders.
@@ -158,6 +189,10 @@ if (wanted('prebuild')) {
           : spawnSync('grep', ['-rl', 'withModuleName: "mobile"', join(scratch, 'ios')], { encoding: 'utf8' });
       ok = entry.status === 0;
       if (!ok) detail = 'the generated native entry does not start the component "mobile"';
+    }
+    if (ok) {
+      detail = appLinkProblem(platform, scratch);
+      ok = detail === '';
     }
     check(`${platform} native project (prebuild)`, ok, detail);
   }
