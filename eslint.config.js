@@ -94,6 +94,10 @@ module.exports = defineConfig([
               importNames: ['Linking', 'PermissionsAndroid', 'Share', 'ToastAndroid'],
               message: 'This reaches the operating system: call it through src/platform.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: "Import each icon set from its own module ('@expo/vector-icons/AntDesign'): the package root ships every set's font and glyph map.",
+            },
           ],
           patterns: [
             NO_TEST_SUPPORT,

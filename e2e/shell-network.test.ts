@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { openPage, type Stack, startStack } from './support';
+import { openPage, PHONE, saveScreen, type Stack, startStack, waitForScreen } from './support';
 
 describe('no-internet sheet', () => {
   let stack: Stack;
@@ -15,13 +15,30 @@ describe('no-internet sheet', () => {
   after(async () => stack?.close());
 
   it('shows while offline, stays up until the network is known to be back, and Refresh then hides it', async () => {
-    const { page, problems } = await openPage(stack);
-    await page.getByTestId('placeholder-UserLogin').waitFor({ timeout: 15000 });
+    const { page, problems } = await openPage(stack, '/', await stack.browser.newContext(PHONE));
+    await waitForScreen(page, 'UserLogin');
     const title = page.getByText('No Internet Connection');
     const refresh = page.getByText('Refresh', { exact: true });
 
     await page.context().setOffline(true);
     await title.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await saveScreen(page, 'no-internet-sheet');
+    // "Refresh" spans the sheet's content at the button's height, its label inside it, in the bundled face.
+    const content = await page.getByTestId('no-internet-sheet').boundingBox();
+    const button = await page.getByTestId('no-internet-refresh-commonButton').boundingBox();
+    const label = await refresh.boundingBox();
+    assert.ok(content && button && label);
+    assert.equal(Math.round(button.width), Math.round(content.width), 'the button is as wide as the sheet content');
+    assert.equal(Math.round(button.height), 48);
+    assert.ok(label.x >= button.x && label.x + label.width <= button.x + button.width, 'the label stays inside the button');
+    const face = await refresh.evaluate(async (element) => {
+      await document.fonts.ready;
+      const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim();
+      const loaded = [...document.fonts].some((font) => font.family.replace(/"/g, '') === family && font.status === 'loaded');
+      return { family, loaded };
+    });
+    assert.deepEqual(face, { family: 'Poppins-SemiBold', loaded: true });
     await refresh.click();
     await page.waitForTimeout(500);
     assert.equal(await title.isVisible(), true, 'Refresh while offline leaves the sheet up');

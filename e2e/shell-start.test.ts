@@ -1,9 +1,10 @@
-// Start-up of the browser build: the splash by stored theme, the route choice by stored sign-in,
-// screen views in the analytics stand-in, and the drawer's start URL.
+// Start-up of the browser build: the splash by stored theme (its picture over the whole window),
+// the route choice by stored sign-in, screen views in the analytics stand-in, and the drawer's
+// start URL.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { contextWithStores, envelope, openPage, recordedAnalytics, type Stack, startStack } from './support';
+import { contextWithStores, envelope, openPage, PHONE, recordedAnalytics, saveScreen, type Stack, startStack, waitForScreen } from './support';
 
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 const agentToken = `${base64url('{"alg":"none","typ":"JWT"}')}.${base64url(JSON.stringify({ channel: 'AGCY', role: 'agent', userId: 'A1' }))}.`;
@@ -17,10 +18,38 @@ describe('app start in the browser', () => {
   });
   after(async () => stack?.close());
 
+  // The moment of each look's animation at which its screenshot is taken: late, with most of it drawn.
+  for (const [look, themeType, shotAt] of [
+    ['default', undefined, 1300],
+    ['zidi', 'zidi', 1300],
+    ['qv', 'qv', 3000],
+  ] as const) {
+    it(`draws the ${look} splash picture over the whole window`, async () => {
+      const keyValue: Record<string, string> = themeType ? { user_theme: JSON.stringify({ themeType }) } : {};
+      const context = await contextWithStores(stack, { keyValue }, PHONE);
+      const { page, problems } = await openPage(stack, '/', context);
+      const picture = page.getByTestId(`splash-${look}`);
+      await picture.waitFor({ timeout: 15000 });
+      const shown = Date.now();
+      assert.deepEqual(await picture.boundingBox(), { x: 0, y: 0, ...PHONE.viewport });
+      // Drawn as a background that covers the window, never tiled or at the file's own size.
+      const drawn = await picture.evaluate((element) => {
+        const layer = [element, ...element.querySelectorAll('*')].find((node) => getComputedStyle(node).backgroundImage !== 'none');
+        const style = layer && getComputedStyle(layer);
+        return style && { size: style.backgroundSize, width: layer.getBoundingClientRect().width };
+      });
+      assert.deepEqual(drawn, { size: 'cover', width: PHONE.viewport!.width });
+      await page.waitForTimeout(Math.max(0, shotAt - (Date.now() - shown)));
+      await saveScreen(page, `splash-${look}`);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
   it('plays the standard splash on a fresh start and lands on the first-login screen', async () => {
     const { page, problems } = await openPage(stack);
     await page.getByTestId('splash-default').waitFor({ timeout: 15000 });
-    await page.getByTestId('placeholder-UserLogin').waitFor({ timeout: 10000 });
+    await waitForScreen(page, 'UserLogin', 10000);
     await page.waitForTimeout(300);
     const { screenViews } = await recordedAnalytics(page);
     assert.deepEqual(screenViews, [{ screen_name: 'UserLogin', screen_class: 'korvan2', screen_history: 'Splash->UserLogin' }]);
@@ -36,7 +65,7 @@ describe('app start in the browser', () => {
     const { page, problems } = await openPage(stack, '/', context);
     await page.getByTestId('splash-qv').waitFor({ timeout: 15000 });
     const shown = Date.now();
-    await page.getByTestId('placeholder-WelcomeUserScreen').waitFor({ timeout: 10000 });
+    await waitForScreen(page, 'WelcomeUserScreen', 10000);
     const played = Date.now() - shown;
     // The lower bound tells the qv splash from the 1500 ms ones; the upper leaves room for a busy machine.
     assert.ok(played >= 3000 && played < 7000, `the qv splash played for ${played} ms`);

@@ -1,8 +1,9 @@
 // Shared set-up for the browser tests: the dev back end on the port the end-to-end build was
 // made for, the build itself on a free port, and headless Chromium through playwright-core.
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { type DevBackend, startDevBackend } from '../dev/backend/server';
 import { type StaticServer, startStaticServer } from '../dev/static';
@@ -60,8 +61,8 @@ export interface SeededStores {
 }
 
 /** A context whose pages start with these entries in localStorage (the browser build's stores). */
-export async function contextWithStores(stack: Stack, stores: SeededStores): Promise<BrowserContext> {
-  const context = await stack.browser.newContext();
+export async function contextWithStores(stack: Stack, stores: SeededStores, options?: BrowserContextOptions): Promise<BrowserContext> {
+  const context = await stack.browser.newContext(options);
   const entries: [string, string][] = [
     ...Object.entries(stores.keyValue ?? {}).map(([key, value]): [string, string] => [`korvan.kv:${key}`, value]),
     ...Object.entries(stores.secure ?? {}).map(([key, value]): [string, string] => [`korvan.secure:${key}`, value]),
@@ -91,4 +92,27 @@ export async function recordedAnalytics(page: Page): Promise<{
     const recorder = (globalThis as { __korvanAnalytics?: Record<string, unknown> }).__korvanAnalytics;
     return JSON.parse(JSON.stringify(recorder ?? { screenViews: [], events: [], userProperties: {} }));
   });
+}
+
+/** The window of a common phone, for runs that look at a screen as a user would. */
+export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 } };
+
+const screensFolder = join(__dirname, '..', 'test-results', 'screens');
+
+/** Saves what the page shows as test-results/screens/<name>.png (an ignored folder), to be looked at. */
+export async function saveScreen(page: Page, name: string): Promise<void> {
+  mkdirSync(screensFolder, { recursive: true });
+  await page.screenshot({ path: join(screensFolder, `${name}.png`) });
+}
+
+/** Waits until the app has reported `screen` as shown (a screen view of the analytics stand-in). */
+export async function waitForScreen(page: Page, screen: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (name) => {
+      const views = (globalThis as { __korvanAnalytics?: { screenViews?: { screen_name: string }[] } }).__korvanAnalytics?.screenViews;
+      return views?.some((view) => view.screen_name === name) ?? false;
+    },
+    screen,
+    { timeout },
+  );
 }
