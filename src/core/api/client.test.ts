@@ -65,6 +65,27 @@ describe('request as sent', () => {
     }
   });
 
+  it.each([['post' as const], ['put' as const]])('%s with a form body passes the form on and leaves out a bare multipart type', async (method) => {
+    makeApiStore(ctx.backend.origin);
+    const send = jest.spyOn(nativeHttp, 'request').mockResolvedValue({
+      status: 200,
+      ok: true,
+      header: () => 'application/json',
+      json: async () => ({}),
+      imageData: () => ({ size: 0, type: '', bytes: new Uint8Array() }),
+    });
+    try {
+      const form = new FormData();
+      form.append('docType', 'id');
+      await apiClient[method]('/api/up', form, { headers: { 'Content-Type': 'multipart/form-data', 'X-Extra': 'yes' } });
+      const [sent] = send.mock.calls[0];
+      expect(sent.body).toBe(form);
+      expect(sent.headers).toEqual({ 'X-Extra': 'yes' });
+    } finally {
+      send.mockRestore();
+    }
+  });
+
   it('sends a caller Authorization unchanged when no access token is held', async () => {
     makeApiStore(ctx.backend.origin, { accessToken: '' });
     const res = (await apiClient.get('/__dev/echo', { headers: { Authorization: 'Basic abc' } })) as { data: any };

@@ -24,7 +24,7 @@ import {
 import * as http from '@/platform/http';
 
 import { endPoints } from './endpoints';
-import { formDataKeys, HTTP_HEADERS, HTTP_STATUS_CODES, IMAGE_CONTENT_TYPES, REQUEST_TIMEOUT_MS } from './httpConstants';
+import { CONTENT_TYPES, formDataKeys, HTTP_HEADERS, HTTP_STATUS_CODES, IMAGE_CONTENT_TYPES, REQUEST_TIMEOUT_MS } from './httpConstants';
 import type { ApiEnvelope, ApiResult, RequestOptions, TokenResponse } from './types';
 
 let attachedStore: AppStore | undefined;
@@ -70,6 +70,12 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
     if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
   }
   headers[name] = value;
+}
+
+function dropBareMultipartType(headers: Record<string, string>): void {
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'content-type' && value.trim().toLowerCase() === CONTENT_TYPES.FORM_DATA) delete headers[name];
+  }
 }
 
 function isFormData(body: unknown): body is FormData {
@@ -138,6 +144,9 @@ export async function fetchInstance(path: string, request: CallRequest, repeatsL
         if (isFormData(request.body)) body = request.body;
         else if (request.body) body = JSON.stringify(request.body);
       }
+      // A form's content type needs its boundary, which only the transport knows: a bare one is
+      // left out, as the upload does, and the transport writes the whole header.
+      if (isFormData(body)) dropBareMultipartType(headers);
 
       const answer = await http.request({ url: `${base}${path}`, method: request.method, headers, body, timeoutMs: REQUEST_TIMEOUT_MS });
       const refresh = refreshable && isHeld(refreshToken) && answer.status === HTTP_STATUS_CODES.UNAUTHORIZED && repeatsLeft > 0;
