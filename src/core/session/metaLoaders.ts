@@ -1,10 +1,12 @@
 // Loaders of the six remote meta documents. They are fetched without authentication from the
 // build-time meta origin and replace their field of the meta state whole. A document is taken only
 // from a 2xx answer whose body is JSON of the document's kind (a list for the login master
-// document, a record for the others): a JSON error page must not replace, say, the environment
-// document and with it the back-end origin. Anything else is logged and keeps the old value.
+// document, a list or a record of sections for the drawer document, a record for the others): a
+// JSON error page must not replace, say, the environment document and with it the back-end origin.
+// Anything else is logged and keeps the old value.
 import { config } from '@/config';
 import { clientStore } from '@/core/api/client';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/httpConstants';
 import {
   setDrawerMeta,
   setEnvMetaState,
@@ -28,10 +30,13 @@ export const META_PATHS = {
 const META_ERROR = ' meta error';
 const SUPPORTED_META_ERROR = 'supported meta error';
 
-type Kind = 'record' | 'list';
+type Kind = 'record' | 'list' | 'list or record';
 
-const isKind = (value: unknown, kind: Kind): boolean =>
-  kind === 'list' ? Array.isArray(value) : value !== null && typeof value === 'object' && !Array.isArray(value);
+const isKind = (value: unknown, kind: Kind): boolean => {
+  if (kind === 'list') return Array.isArray(value);
+  if (kind === 'list or record') return value !== null && typeof value === 'object';
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+};
 
 /** Only a status or a message is logged, never a body. */
 function describe(failure: unknown): string {
@@ -41,8 +46,9 @@ function describe(failure: unknown): string {
 }
 
 async function fetchDocument(path: string, kind: Kind): Promise<unknown> {
-  // A plain GET: no bearer token, no extra header, no time-out.
-  const answer = await http.request({ url: `${config.META_BASE_URL}${path}`, method: 'GET', headers: {} });
+  // A plain GET: no bearer token, no extra header. The client's time-out: the start-up waits on the
+  // app configuration, and a host that takes the connection and never answers must not hang it.
+  const answer = await http.request({ url: `${config.META_BASE_URL}${path}`, method: 'GET', headers: {}, timeoutMs: REQUEST_TIMEOUT_MS });
   if (!answer.ok) throw new Error(`status ${answer.status}`);
   let document: unknown;
   try {
@@ -82,7 +88,7 @@ export async function getMasterLoginMeta(): Promise<void> {
 }
 
 export async function getDrawermeta(): Promise<void> {
-  await load<NonNullable<MetaDetails['drawerMeta']>>(META_PATHS.drawer, 'record', (doc) => dispatch()(setDrawerMeta(doc)));
+  await load<NonNullable<MetaDetails['drawerMeta']>>(META_PATHS.drawer, 'list or record', (doc) => dispatch()(setDrawerMeta(doc)));
 }
 
 export async function getSupportedRoles(): Promise<void> {
