@@ -2,6 +2,7 @@
  * @jest-environment ./test-support/network-environment.js
  */
 import { config } from '@/config';
+import { drawerSectionsOf } from '@/core/store';
 import * as http from '@/platform/httpXhr';
 import { makeApiStore } from '@test-support/apiStore';
 import { setupTestBackend } from '@test-support/devBackend';
@@ -50,8 +51,8 @@ it('fetches the six documents from their exact paths without a bearer header and
     ].sort(),
   );
   for (const request of ctx.backend.meta.requests) expect(request.headers.authorization).toBeUndefined();
-  // A plain GET: no extra header and no time-out handed to the transport.
-  expect(sent).toEqual(Array(6).fill(['GET', {}, undefined]));
+  // A plain GET: no extra header, and the client's 60-second time-out handed to the transport.
+  expect(sent).toEqual(Array(6).fill(['GET', {}, 60000]));
 
   const meta = store.getState().metaDetails;
   expect(meta.metaEnv.BASE_URL).toBe(ctx.backend.origin);
@@ -68,6 +69,24 @@ it('gives the app configuration back, and nothing when it could not be had', asy
   await expect(getMetaConfig()).resolves.toHaveProperty('HIDE_SIGNUP_FLOW');
   ctx.backend.meta.override('/mobile-app/app-config.json', { status: 500, body: '{"error":"down"}' });
   await expect(getMetaConfig()).resolves.toBeUndefined();
+});
+
+it('takes the drawer document as a list or as a record of sections, read in the collection order', async () => {
+  const { store } = makeApiStore('');
+  const home = { title: 'Home', section: [{ title: 'Dashboard', path: '/d' }] };
+  const settings = { title: 'Settings', section: [] };
+  const sections = () => drawerSectionsOf(store.getState().metaDetails.drawerMeta);
+  expect(sections()).toEqual([]);
+  for (const document of [[home, settings], { 1: home, 2: settings }]) {
+    ctx.backend.meta.override('/mobile-app/drawer.json', { status: 200, body: JSON.stringify(document) });
+    await getDrawermeta();
+    expect(store.getState().metaDetails.drawerMeta).toEqual(document);
+    expect(sections()).toEqual([home, settings]);
+  }
+  ctx.backend.meta.override('/mobile-app/drawer.json', { status: 200, body: '"sections"' });
+  await getDrawermeta();
+  expect(sections()).toEqual([home, settings]);
+  expect(log).toHaveBeenCalledWith(' meta error', 'status 200, not a list or record');
 });
 
 describe('answers that keep the old document', () => {

@@ -15,12 +15,48 @@ export interface LoginMasterEntry {
   [field: string]: unknown;
 }
 
+export interface DrawerAccessRule {
+  channel?: string;
+  hideForRoles?: string[];
+}
+
+export interface DrawerItem {
+  title?: string;
+  titleStyle?: Record<string, unknown>;
+  icon?: string;
+  newIcon?: string;
+  isSwitch?: boolean;
+  name?: string;
+  path?: string;
+  action?: string;
+  hidden?: boolean;
+  accessControl?: DrawerAccessRule[];
+  [field: string]: unknown;
+}
+
+export interface DrawerSection {
+  title?: string;
+  hidden?: boolean;
+  section?: DrawerItem[];
+  [field: string]: unknown;
+}
+
+/** The drawer document: its sections as a list, or as a record of sections. */
+export type DrawerMetaDocument = DrawerSection[] | Record<string, DrawerSection>;
+
+/** The drawer document's sections in the collection's order; none for an absent document. */
+export function drawerSectionsOf(document: DrawerMetaDocument | null | undefined): DrawerSection[] {
+  if (!document || typeof document !== 'object') return [];
+  const sections: unknown[] = Array.isArray(document) ? document : Object.values(document);
+  return sections.filter((section): section is DrawerSection => section !== null && typeof section === 'object' && !Array.isArray(section));
+}
+
 export interface MetaDetails {
   /** The environment document; its BASE_URL is the origin of the back end and the web app. */
   metaEnv: MetaDocument & { BASE_URL?: string };
   metaConfig: MetaDocument;
   loginMetaConfig: LoginMasterEntry[];
-  drawerMeta: MetaDocument | null;
+  drawerMeta: DrawerMetaDocument | null;
   supportedRoles: Record<string, string[]> | null;
   loginSupportedRoles: { SUPPORTED_SP?: string[]; SUPPORTED_RM?: string[] } | null;
 }
