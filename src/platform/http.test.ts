@@ -136,6 +136,16 @@ describe('uploadMultipart', () => {
     await expect(cancelled).rejects.toEqual({ message: UPLOAD_CANCELLED_TEXT, cancelled: true });
   });
 
+  it('fails a transport failure with the text the platform kept, else the generic text', async () => {
+    const onPhone = uploadMultipart({ url: 'http://x/up', headers: {}, form: form() });
+    FakeXhr.last.responseText = 'Unable to resolve host "x": No address associated with hostname';
+    FakeXhr.last.onerror?.();
+    await expect(onPhone).rejects.toBe('Unable to resolve host "x": No address associated with hostname');
+    const inBrowser = uploadMultipart({ url: 'http://x/up', headers: {}, form: form() });
+    FakeXhr.last.onerror?.();
+    await expect(inBrowser).rejects.toBe(NETWORK_FAILURE_TEXT);
+  });
+
   it('lets go of a shared cancel signal once an upload has ended', async () => {
     const controller = new AbortController();
     const done = uploadMultipart({ url: 'http://x/up', headers: {}, form: form(), cancelToken: controller.signal });
