@@ -3,14 +3,14 @@
 import {
   ForgotPasswordPlaceholder,
   SetPasswordPlaceholder,
-  UserLoginPlaceholder,
   WelcomeUserScreenPlaceholder,
 } from '@/login/placeholders';
+import { UserLogin } from '@/login/userLogin/UserLogin';
 import type { ShellScreens } from '@/shell/screens';
 import { CustomDrawer, MyAppPlaceholder, WebviewScreenPlaceholder, WebviewWrapper } from '@/webhost/placeholders';
 
 export const shellScreens: ShellScreens = {
-  UserLogin: UserLoginPlaceholder,
+  UserLogin,
   WelcomeUserScreen: WelcomeUserScreenPlaceholder,
   PartnerForgotPwd: ForgotPasswordPlaceholder,
   SetPassword: SetPasswordPlaceholder,

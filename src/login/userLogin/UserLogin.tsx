@@ -1,0 +1,358 @@
+// The first-login screen: one id, "Proceed", and the OTP sheet. An id listed in the login master
+// document is replaced by that entry's agent code and the request is marked as a master login.
+import GorhomBottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { type NavigationProp, type ParamListBase, type StackActionHelpers, useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { BackHandler, Easing, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ANALYTICS_COSTANTS, APP_CONSTANTS, LOGIN_AUTH, SCREEN_CONSTANTS, TEST_ID_CONSTANTS } from '@/constants';
+import { Colors } from '@/constants/colors';
+import { config } from '@/config';
+import { extractError } from '@/core/session/commonHelpers';
+import { type DeviceInfo, getDeviceInfo } from '@/core/session/deviceInfo';
+import { logApiEvent, pagePayload } from '@/core/session/eventLog';
+import { createLoginPayload } from '@/core/session/loginPayload';
+import {
+  getDrawermeta,
+  getLoginSupportedRoles,
+  getMasterLoginMeta,
+  getMetaConfig,
+  getMetaEnv,
+  getSupportedRoles,
+} from '@/core/session/metaLoaders';
+import { getAccessToken, saveTransactData } from '@/core/session/sessionStorage';
+import { loginThunk } from '@/core/session/signIn';
+import { useUser } from '@/core/session/useUser';
+import { getNotificationUUID } from '@/core/storage/database';
+import { LAST_LOGIN_ID_STORAGE_KEY } from '@/core/storage/keys';
+import { isAndroid } from '@/core/storage/typography';
+import { saveIntoStorage, saveThemeEntry } from '@/core/storage/storage';
+import {
+  type RootState,
+  setAuthenticationStatus,
+  setDeviceInfoDetails,
+  setDeviceUniqueId,
+  setThemeType,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { Analytics } from '@/shell/analytics/Analytics';
+import { SET_USER_NTID, useAuthState } from '@/shell/auth/AuthContext';
+import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/withFirebaseTokenHoc';
+import { CommonButton } from '@/ui/components/CommonButton';
+import { CommonInput } from '@/ui/components/CommonInput';
+import { ImageBackground } from '@/ui/components/ImageBackground';
+import { SCREEN_HEIGHT } from '@/ui/windowSize';
+
+import type { OtpAnswer } from '../otp/types';
+import { VerifyOTPPopup } from '../otp/VerifyOTPPopup';
+
+import { AccountDisabledPopup } from './AccountDisabledPopup';
+import { mapLoginId, readOtpPayload, textRejectionLine } from './firstLoginOtp';
+import { lookOf } from './looks';
+
+const { WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
+const LABEL = LOGIN_AUTH.EMPLOYEE_ADVISOR_HELPER;
+const OTP_OPERATION = pagePayload('login.otp').submit;
+const PANEL_COLLAPSED = 50;
+
+export interface UserLoginForm {
+  nt_id: string;
+}
+
+export const ntIdRules = {
+  required: { value: true, message: `${LABEL} is required` },
+  pattern: { value: /^[A-Za-z0-9]*$/, message: `${LABEL} is not correct` },
+};
+
+export interface ErrorState {
+  count: number;
+  error: string;
+}
+
+export interface LoginValues {
+  userId: string;
+  uniqueId: string;
+  deviceInfo: DeviceInfo;
+  isAdminLogin: boolean;
+}
+
+type Navigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>;
+
+function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<Navigation>();
+  const { authDispatch } = useAuthState();
+  const { user } = useUser();
+  const avatar = useAppSelector((state) => state.authenticationReducer.dashboardRedirectionInfo?.avatar);
+  const themeType = typeof avatar === 'string' ? avatar.toLowerCase() : undefined;
+  const look = lookOf(themeType);
+
+  const { control, formState, setError, getValues, handleSubmit } = useForm<UserLoginForm>({
+    mode: 'onChange',
+    defaultValues: { nt_id: '' },
+  });
+  const typedId = useWatch({ control, name: 'nt_id' });
+
+  const [errorState, setErrorState] = useState<ErrorState>({ count: 0, error: '' });
+  const [isLoading, setIsLoading] = useState(false);
+  const [isLoginFlow, setIsLoginFlow] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const [userResponse, setUserResponse] = useState<OtpAnswer | undefined>(undefined);
+  const [userContacts, setUserContacts] = useState<OtpAnswer | undefined>(undefined);
+  const [sentId, setSentId] = useState('');
+  const [isMasterLogin, setIsMasterLogin] = useState(false);
+  const [accountDisabled, setAccountDisabled] = useState(false);
+  // Presses while a request runs are refused before the next render disables the button.
+  const requesting = useRef(false);
+
+  // Mount: the six meta loaders (not awaited), then the theme reset.
+  useEffect(() => {
+    void getMetaEnv();
+    void getMetaConfig();
+    void getMasterLoginMeta();
+    void getDrawermeta();
+    void getSupportedRoles();
+    void getLoginSupportedRoles();
+    dispatch(setThemeType('default'));
+    void saveThemeEntry(themeType);
+    // The theme record is written once, from the look at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The authentication context always holds the text in the field, for the popup's analytics.
+  useEffect(() => {
+    authDispatch({ type: SET_USER_NTID, payload: typedId ?? '' });
+  }, [authDispatch, typedId]);
+
+  useEffect(() => {
+    const onBack = () => {
+      void getAccessToken().then((token) => {
+        if (token) navigation.replace(WELCOME_USER_SCREEN);
+      });
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => subscription.remove();
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => () => setErrorState({ count: 0, error: '' }), []),
+  );
+
+  useEffect(() => {
+    if (errorState.error) setError('nt_id', { type: 'custom', message: errorState.error });
+  }, [errorState, setError]);
+
+  const fail = (error: string) => setErrorState({ count: 1, error });
+
+  const logOtpEvent = (agentCode: string, status: string, params?: Record<string, unknown>) => {
+    void logApiEvent({ agentCode, operation: OTP_OPERATION, status, params });
+  };
+
+  const getLoginValues = async (values?: UserLoginForm): Promise<LoginValues> => {
+    const typed = values?.nt_id ?? getValues('nt_id') ?? '';
+    const { userId, isAdminLogin } = mapLoginId(store.getState().metaDetails.loginMetaConfig, typed);
+    const deviceInfo = await getDeviceInfo();
+    const uniqueId = await getNotificationUUID(userId);
+    dispatch(setDeviceUniqueId(uniqueId));
+    dispatch(setDeviceInfoDetails(deviceInfo));
+    setIsMasterLogin(isAdminLogin);
+    setSentId(userId);
+    return { userId, uniqueId, deviceInfo, isAdminLogin };
+  };
+
+  const userLoginWithOTPV2 = async (values?: UserLoginForm): Promise<void> => {
+    if (requesting.current) return;
+    requesting.current = true;
+    setIsLoading(true);
+    let userId = '';
+    let body;
+    try {
+      const mapped = await getLoginValues(values);
+      userId = mapped.userId;
+      body = await createLoginPayload({ userId, fcmToken: firebaseToken, isMasterLogin: mapped.isAdminLogin });
+      await saveIntoStorage(LAST_LOGIN_ID_STORAGE_KEY, userId);
+    } catch (failure) {
+      // Nothing was sent: the request ends as a refused one would, never with the spinner left on.
+      logOtpEvent(userId, ANALYTICS_COSTANTS.FAILED, { error: extractError(failure) });
+      fail(textRejectionLine(false));
+      setIsLoading(false);
+      requesting.current = false;
+      return;
+    }
+
+    try {
+      setIsLoginFlow(true);
+      const action = await dispatch(loginThunk(body));
+      const outcome = readOtpPayload(action.payload);
+      const role = typeof user?.role === 'string' ? user.role : undefined;
+
+      if (outcome.kind === 'text') {
+        logOtpEvent(userId, ANALYTICS_COSTANTS.FAILED, { error: outcome.text });
+        const reported = outcome.attemptsExceeded ? textRejectionLine(true) : extractError(outcome.text);
+        await Analytics.loginFailureTrack(userId, role, role, ANALYTICS_COSTANTS.OTP, reported);
+        fail(textRejectionLine(outcome.attemptsExceeded));
+        setIsLoading(false);
+        return;
+      }
+      if (outcome.kind === 'answer') {
+        setUserResponse(outcome.answer);
+        if (outcome.answer.notifications) setUserContacts(outcome.answer);
+      } else if (outcome.kind === 'refused') {
+        fail(outcome.message);
+      } else {
+        setErrorState({ count: 1, error: '' });
+      }
+      setIsLoading(false);
+
+      const answer = outcome.kind === 'nothing' ? outcome.answer : outcome.answer;
+      if (answer) {
+        if (outcome.kind === 'answer' && outcome.otpSent) {
+          logOtpEvent(userId, ANALYTICS_COSTANTS.SUCCESS);
+          setIsOpen(true);
+        }
+        await saveTransactData({ id: answer._txId, verifyToken: '' });
+        dispatch(setAuthenticationStatus(!!answer.accessToken));
+      }
+    } catch (failure) {
+      logOtpEvent(userId, ANALYTICS_COSTANTS.FAILED, { error: extractError(failure) });
+      setIsLoading(false);
+    } finally {
+      requesting.current = false;
+    }
+  };
+
+  const onProceed = () => {
+    void handleSubmit((values) => userLoginWithOTPV2(values))();
+  };
+
+  const form = (
+    <>
+      <View style={styles.headingRow}>
+        <Text style={[styles.heading, { color: look.headingColour }]}>{APP_CONSTANTS.LOGIN}</Text>
+        {config.BASE_ENV !== 'prod' ? (
+          <Text style={[styles.heading, { color: look.headingColour }]} testID="environment-label">{` (${config.BASE_ENV})`}</Text>
+        ) : null}
+      </View>
+      {!isOpen ? (
+        <View style={styles.fields}>
+          <CommonInput<UserLoginForm>
+            control={control}
+            name="nt_id"
+            rules={ntIdRules}
+            errors={formState.errors}
+            label={LABEL}
+            maxLength={10}
+            themeType={themeType}
+            textInputTestId="nt-id-input"
+          />
+          <CommonButton
+            title={APP_CONSTANTS.PROCEED}
+            testId="proceed"
+            varient={Colors.secondary}
+            isDisabled={!formState.isValid}
+            isLoading={isLoading}
+            themeType={themeType}
+            onPress={onProceed}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={[styles.root, { backgroundColor: look.background }]} testID="user-login-screen">
+      <ImageBackground source={look.picture} resizeMode="cover" style={styles.fill}>
+        <View style={[styles.logoBlock, isAndroid ? styles.logoBlockAndroid : styles.logoBlockElsewhere]}>
+          <Image
+            source={look.logo}
+            resizeMode="contain"
+            style={styles.logo}
+            testID={TEST_ID_CONSTANTS.HEADER_COMPONENT.LOGO_IMAGE}
+          />
+          <Text style={styles.tagline}>One app, Many possibilities </Text>
+        </View>
+        {isAndroid ? (
+          <View style={[styles.androidPanel, look.androidPanel]}>
+            <KeyboardAvoidingView behavior="height">
+              <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panelContent}>
+                {form}
+              </ScrollView>
+            </KeyboardAvoidingView>
+          </View>
+        ) : (
+          <SlidingPanel>{form}</SlidingPanel>
+        )}
+      </ImageBackground>
+      <VerifyOTPPopup
+        userResponse={userResponse}
+        isLoginFlow={isLoginFlow}
+        isOpen={isOpen}
+        onClose={() => setIsOpen(false)}
+        handleGenerateOtp={() => userLoginWithOTPV2()}
+        userId={sentId}
+        setUserResponse={setUserResponse}
+        isMasterLogin={isMasterLogin}
+        setIsLoading={setIsLoading}
+        userContacts={userContacts}
+      />
+      <AccountDisabledPopup visible={accountDisabled} onClose={() => setAccountDisabled(false)} />
+    </View>
+  );
+}
+
+/** The gesture panel outside Android: open at start, dragged or tapped down to a 50-point strip. */
+function SlidingPanel({ children }: { children: React.ReactNode }) {
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const [index, setIndex] = useState(1);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 200, easing: Easing.inOut(Easing.ease) });
+  const toggle = () => sheet.current?.snapToIndex(index === 1 ? 0 : 1);
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.sheetHost} pointerEvents="box-none">
+      <GorhomBottomSheet
+        ref={sheet}
+        index={1}
+        snapPoints={[PANEL_COLLAPSED, Math.min(SCREEN_HEIGHT / 3.3, SCREEN_HEIGHT / 2)]}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        animationConfigs={animationConfigs}
+        onChange={setIndex}
+        backgroundStyle={styles.sheetBackground}
+        handleComponent={() => (
+          <Pressable accessibilityRole="button" accessibilityLabel="login-panel-handle" testID="login-panel-handle" onPress={toggle} style={styles.handle}>
+            <View style={styles.handleBar} />
+          </Pressable>
+        )}
+      >
+        <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panelContent}>
+          {children}
+        </BottomSheetScrollView>
+      </GorhomBottomSheet>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const UserLogin = withFirebaseTokenHoc(UserLoginScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  logoBlock: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  logoBlockAndroid: { height: '75%' },
+  logoBlockElsewhere: { height: '50%' },
+  logo: { width: 192, height: 73 },
+  tagline: { color: Colors.themeWhite, fontSize: 18, fontWeight: 'bold', fontFamily: 'Poppins-Bold' },
+  androidPanel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheetHost: StyleSheet.absoluteFill,
+  sheetBackground: { backgroundColor: Colors.themeWhite, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  handle: { height: PANEL_COLLAPSED, alignItems: 'center', justifyContent: 'center' },
+  handleBar: { width: 48, height: 5, borderRadius: 3, backgroundColor: Colors.themeLightGray },
+  panelContent: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  heading: { fontSize: 16, fontWeight: 'bold', fontFamily: 'Poppins-Bold' },
+  fields: { gap: 16 },
+});
