@@ -7,7 +7,9 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 
 function node(args: string[], env: Record<string, string> = {}) {
-  return spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8', env: { PATH: process.env.PATH ?? '', ...env } });
+  // Only these variables: a setting of the caller's shell must not change the answers.
+  const clean: NodeJS.ProcessEnv = { NODE_ENV: 'test', PATH: String(process.env.PATH), ...env };
+  return spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8', env: clean });
 }
 
 it('every npm script that runs a file of the project names one that exists', () => {
