@@ -24,7 +24,7 @@ import {
   userRegistrationReducer,
   verifyUserReducer,
   webAppReducer,
-} from './portalStates';
+} from './unreadStates';
 import { agentProfileReducer, userProfileReducer } from './profileStates';
 import { metaReducer, multiDevicesReducer, notificationsReducer, otpVerifyReducer, webviewStateReducer } from './sharedStates';
 
@@ -85,6 +85,6 @@ export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export { ACTION_TYPES } from './actionTypes';
 export * from './authentication';
 export * from './sharedStates';
-export * from './portalStates';
+export * from './unreadStates';
 export * from './profileStates';
 export type { PhaseAction, RequestState } from './requestState';
