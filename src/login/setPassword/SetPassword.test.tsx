@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test-support/network-environment.js
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { forgotPwdService } from '@/core/api/services';
 import { loginThunk } from '@/core/session/signIn';
@@ -73,7 +73,9 @@ const save = () => screen.getByTestId('save-password-commonButton');
 const settled = () =>
   waitFor(() => expect(screen.getByTestId('save-password-commonButton', { includeHiddenElements: true })).toHaveTextContent('Save Password'));
 const unmetRules = () =>
-  ['minMax', 'upperCaseLowrCase', 'specialChar'].filter((key) => !screen.getByTestId(`password-rule-${key}`).props.accessibilityState?.checked);
+  ['minMax', 'upperCaseLowrCase', 'specialChar'].filter(
+    (key) => within(screen.getByTestId(`password-rule-${key}`)).queryByTestId('password-rule-unmet') !== null,
+  );
 
 describe('the set-password form', () => {
   it('starts empty: no strength line, no rules, Save disabled', async () => {
@@ -194,7 +196,12 @@ describe('set mode', () => {
 describe('reset mode', () => {
   it('sends the new password with the step-1 workflow id, then "Proceed to Login" opens the returning-user screen', async () => {
     const { step1, step2 } = await verifiedReset('AG0000001');
-    const { routeNames } = await open({ userId: 'AG0000001', userResponse: step1, isResetPassword: true, wfId: step2._wfId });
+    const params = { userId: 'AG0000001', userResponse: step1, isResetPassword: true, wfId: step2._wfId };
+    const { routeNames, navigationRef } = await open(params);
+    // The road began on the returning-user screen, two screens down.
+    await waitFor(() =>
+      navigationRef.reset({ index: 2, routes: [{ name: 'WelcomeUserScreen' }, { name: 'Tabs' }, { name: 'SetPassword', params }] }),
+    );
     expect(screen.getByText('Reset your Password')).toBeTruthy();
     await type(GOOD, GOOD);
     await waitFor(() => expect(save()).toBeEnabled());
@@ -211,8 +218,8 @@ describe('reset mode', () => {
     expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBeNull();
 
     await fireEvent.press(screen.getByTestId('proceed-to-login-btn'));
-    await waitFor(() => expect(routeNames()).toEqual(['SetPassword', 'WelcomeUserScreen']));
-    await settled();
+    // Back to that screen, not a second one on top.
+    await waitFor(() => expect(routeNames()).toEqual(['WelcomeUserScreen']));
   });
 
   it('shows a refused reset in the error box and opens no sheet', async () => {

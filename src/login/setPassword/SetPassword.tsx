@@ -147,7 +147,8 @@ export function SetPassword() {
     try {
       const stored = await getUserData();
       if (isResetPassword) {
-        navigation.navigate(WELCOME_USER_SCREEN);
+        // Back to the returning-user screen the road started from (a plain navigate would stack a second one).
+        navigation.popTo(WELCOME_USER_SCREEN);
         return;
       }
       try {
@@ -215,8 +216,13 @@ export function SetPassword() {
                 const unmet = rules[key];
                 const colour = unmet ? Colors.themeErrorText : Colors.themeSuccessText;
                 return (
-                  <View key={key} style={styles.rule} testID={`password-rule-${key}`} accessibilityState={{ checked: !unmet }}>
-                    <AntDesign name={unmet ? 'exclamation-circle' : 'check-circle'} size={20} color={colour} />
+                  <View key={key} style={styles.rule} testID={`password-rule-${key}`}>
+                    <AntDesign
+                      name={unmet ? 'exclamation-circle' : 'check-circle'}
+                      size={20}
+                      color={colour}
+                      testID={unmet ? 'password-rule-unmet' : 'password-rule-met'}
+                    />
                     <Text style={[styles.ruleText, { color: colour }]}>{text}</Text>
                   </View>
                 );
