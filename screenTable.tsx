@@ -1,10 +1,8 @@
 // The screen table the entry hands to the shell. The composition root is the one place that may
 // name both the login screens and the web-app host's; swap entries here as screens land.
-import {
-  ForgotPasswordPlaceholder,
-  SetPasswordPlaceholder,
-  WelcomeUserScreenPlaceholder,
-} from '@/login/placeholders';
+import { PartnerForgotPwd } from '@/login/forgotPassword/PartnerForgotPwd';
+import { WelcomeUserScreenPlaceholder } from '@/login/placeholders';
+import { SetPassword } from '@/login/setPassword/SetPassword';
 import { UserLogin } from '@/login/userLogin/UserLogin';
 import type { ShellScreens } from '@/shell/screens';
 import { CustomDrawer, MyAppPlaceholder, WebviewScreenPlaceholder, WebviewWrapper } from '@/webhost/placeholders';
@@ -12,8 +10,8 @@ import { CustomDrawer, MyAppPlaceholder, WebviewScreenPlaceholder, WebviewWrappe
 export const shellScreens: ShellScreens = {
   UserLogin,
   WelcomeUserScreen: WelcomeUserScreenPlaceholder,
-  PartnerForgotPwd: ForgotPasswordPlaceholder,
-  SetPassword: SetPasswordPlaceholder,
+  PartnerForgotPwd,
+  SetPassword,
   WebviewScreen: WebviewScreenPlaceholder,
   MyApp: MyAppPlaceholder,
   CustomDrawer,
