@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_CONSTANTS } from '@/constants';
 
-const { UserLogin, WELCOME_USER_SCREEN, FORGOT_PASSWORD, SET_PASSWORD, Tabs } = SCREEN_CONSTANTS.RouteNavigation;
+const { UserLogin, WELCOME_USER_SCREEN, Tabs } = SCREEN_CONSTANTS.RouteNavigation;
 
 function placeholder(route: string, next?: { label: string; route: string }) {
   function Placeholder() {
@@ -28,8 +28,6 @@ function placeholder(route: string, next?: { label: string; route: string }) {
 
 export const UserLoginPlaceholder = placeholder(UserLogin);
 export const WelcomeUserScreenPlaceholder = placeholder(WELCOME_USER_SCREEN, { label: 'Open web app', route: Tabs });
-export const ForgotPasswordPlaceholder = placeholder(FORGOT_PASSWORD);
-export const SetPasswordPlaceholder = placeholder(SET_PASSWORD);
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
