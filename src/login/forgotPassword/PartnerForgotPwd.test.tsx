@@ -25,6 +25,10 @@ jest.mock('../otp/VerifyOTPPopup', () => ({
 }));
 
 const ctx = setupTestBackend();
+// Answers come from a real server between the checks' polls; the checks wait for what they read.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
 
 beforeEach(async () => {
   await resetDeviceStores();

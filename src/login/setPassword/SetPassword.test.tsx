@@ -20,6 +20,10 @@ const sensor = biometrics.isSensorAvailable as jest.Mock;
 const prompt = biometrics.simplePrompt as jest.Mock;
 
 const ctx = setupTestBackend();
+// Answers come from a real server between the checks' polls; the checks wait for what they read.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
 const NEW_AGENT = 'AG0000009';
 const GOOD = 'Abcdefghijkl1!';
 
