@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     googleServicesFile,
+    blockedPermissions: ['android.permission.WRITE_CONTACTS', 'android.permission.ACCESS_BACKGROUND_LOCATION'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -84,6 +85,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-local-authentication',
     'expo-notifications',
+    // Position while the app is in use only (fine on Android, no background); contacts are only read.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to share your location with the distribution web app when it asks.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to read your contacts so that you can pick one in the distribution web app.' }],
+    './plugins/withLinkQueries',
     ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     fontPlugin,
     './plugins/withMainComponentName',

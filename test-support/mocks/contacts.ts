@@ -5,3 +5,5 @@ export const requestPermissionsAsync = jest.fn(async () => ({ status: 'granted',
 export const getPermissionsAsync = jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }));
 export const getContactsAsync = jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false }));
 export const presentContactPickerAsync = jest.fn(async () => null);
+export const ContactField = { FULL_NAME: 'fullName', GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', PHONES: 'phones' };
+export const Contact = { getAllDetails: jest.fn(async () => []) };
