@@ -1,0 +1,27 @@
+// "fileDownload": the web app's file saved where the user finds downloads, under a name made
+// unique by the time, then registered and opened (see the platform's files module).
+import { failureSummary } from '@/core/session/diagnostics';
+import { saveDownload } from '@/platform/files';
+
+import { downloadFileName } from './fileNames';
+
+export const DEFAULT_DOWNLOAD_NAME = 'download.pdf';
+export const DEFAULT_DOWNLOAD_TYPE = 'application/pdf';
+
+/**
+ * Saves the base64 content. `fileName` and `mimeType` fall back to "download.pdf" and
+ * "application/pdf" when the message has none. Resolves when done; a failure ends the download
+ * and is only logged: the page is not told.
+ */
+export async function fileDownload(
+  base64: string,
+  fileName: string = DEFAULT_DOWNLOAD_NAME,
+  mimeType: string = DEFAULT_DOWNLOAD_TYPE,
+): Promise<void> {
+  try {
+    const name = downloadFileName(fileName || DEFAULT_DOWNLOAD_NAME, mimeType || DEFAULT_DOWNLOAD_TYPE, Date.now());
+    await saveDownload({ fileName: name, base64, mimeType: mimeType || DEFAULT_DOWNLOAD_TYPE, description: 'Download complete' });
+  } catch (error) {
+    console.log('error', failureSummary(error));
+  }
+}

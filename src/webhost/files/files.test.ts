@@ -1,0 +1,106 @@
+import { deleteFile, saveDownload, writeTemporaryFile } from '@/platform/files';
+import { shareFile } from '@/platform/share';
+
+import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
+
+jest.mock('@/platform/files', () => ({
+  ...jest.requireActual('@/platform/filesTypes'),
+  saveDownload: jest.fn(async () => '/saved'),
+  writeTemporaryFile: jest.fn(async ({ fileName }: { fileName: string }) => `/cache/${fileName}`),
+  deleteFile: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/share', () => ({ shareFile: jest.fn(async () => 'shared') }));
+
+const NOW = 1767100000123;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('file names from the page', () => {
+  it.each([
+    ['report.pdf', 'report.pdf'],
+    ['../../etc/passwd', 'passwd'],
+    ['a/b\\c.pdf', 'c.pdf'],
+    ['..\\..\\evil.xls', 'evil.xls'],
+    ['na\u0000me\u001f\u007f.pdf', 'name.pdf'],
+    ['', 'download'],
+    ['.', 'download'],
+    ['x/..', 'download'],
+    ['folder/', 'download'],
+  ])('%j is used as %j', (name, plain) => {
+    expect(plainFileName(name)).toBe(plain);
+  });
+
+  it.each([
+    ['Policy statement.v2.pdf', 'application/pdf', `Policy statement.v2 ${NOW}.pdf`],
+    ['download.pdf', 'application/pdf', `download ${NOW}.pdf`],
+    ['Premium receipt', 'image/png', `Premium receipt ${NOW}.png`],
+    ['sheet', 'application/vnd.ms-excel', `sheet ${NOW}.xls`],
+    ['notes', 'application/x-unknown', `notes ${NOW}`],
+    ['../secret/../report.PDF', 'application/pdf', `report ${NOW}.PDF`],
+  ])('download %j (%s) is saved as %j', (name, type, saved) => {
+    expect(downloadFileName(name, type, NOW)).toBe(saved);
+  });
+});
+
+describe('fileDownload', () => {
+  it('saves under the time-stamped name with the type and the download-list description', async () => {
+    await fileDownload('QUJD', 'Fund fact sheet.pdf', 'application/pdf');
+    expect(saveDownload).toHaveBeenCalledWith({
+      fileName: `Fund fact sheet ${NOW}.pdf`,
+      base64: 'QUJD',
+      mimeType: 'application/pdf',
+      description: 'Download complete',
+    });
+  });
+
+  it('falls back to "download.pdf" typed "application/pdf" when the message names neither', async () => {
+    await fileDownload('QUJD');
+    expect(saveDownload).toHaveBeenCalledWith(expect.objectContaining({ fileName: `download ${NOW}.pdf`, mimeType: 'application/pdf' }));
+  });
+
+  it('logs a failed save and does not reject', async () => {
+    jest.mocked(saveDownload).mockRejectedValueOnce(new Error('disk full'));
+    await expect(fileDownload('QUJD', 'a.pdf', 'application/pdf')).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('error', 'disk full');
+  });
+});
+
+describe('sharePDF', () => {
+  it.each([
+    ['Fund factsheet.xlsx', 'application/vnd.ms-excel'],
+    ['Scan.JPG', 'image/jpeg'],
+    ['photo.png', 'image/png'],
+    ['statement.pdf', 'application/pdf'],
+    ['README', 'application/octet-stream'],
+  ])('shares %j as %s from the temporary folder, then deletes it', async (name, type) => {
+    await sharePDF('QUJD', name);
+    expect(writeTemporaryFile).toHaveBeenCalledWith({ fileName: name, base64: 'QUJD' });
+    expect(shareFile).toHaveBeenCalledWith({ subject: 'File share', url: `file:///cache/${encodeURIComponent(name)}`, filename: name, type });
+    expect(deleteFile).toHaveBeenCalledWith(`/cache/${name}`);
+  });
+
+  it('writes a name with a directory part under its last segment only', async () => {
+    await sharePDF('QUJD', '../../shared_prefs/x.pdf');
+    expect(writeTemporaryFile).toHaveBeenCalledWith({ fileName: 'x.pdf', base64: 'QUJD' });
+  });
+
+  it('deletes the temporary file when the share sheet fails too', async () => {
+    jest.mocked(shareFile).mockRejectedValueOnce(new Error('no activity'));
+    await sharePDF('QUJD', 'a.pdf');
+    expect(deleteFile).toHaveBeenCalledWith('/cache/a.pdf');
+    expect(console.log).toHaveBeenCalledWith('Error sharing file:', 'no activity');
+  });
+
+  it('does nothing without a file name or content', async () => {
+    await sharePDF('QUJD', '');
+    await sharePDF('', 'a.pdf');
+    expect(writeTemporaryFile).not.toHaveBeenCalled();
+    expect(shareFile).not.toHaveBeenCalled();
+  });
+});

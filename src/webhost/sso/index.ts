@@ -1,0 +1,1 @@
+export { handleSSoApp, isNotNullOrEmpty, launchSsoApp, type SsoContext } from './handleSSoApp';
