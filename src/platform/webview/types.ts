@@ -34,6 +34,12 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   onLoadProgress?: (event: WebViewProgressEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
+  /** The page's content process ended (phone only); the host decides whether to reload. */
+  onContentProcessEnd?: () => void;
+  /** Web-content debugging (phone only); off unless the caller asks. */
+  debuggable?: boolean;
+  /** Every load from the network, nothing cached (phone only). */
+  noCache?: boolean;
   native?: Partial<WebViewProps>;
 }
 
