@@ -38,8 +38,8 @@
     };
   }
 
-  function reportNavigation() {
-    toParent('navigation', { title: document.title, canGoBack: history.length > 1 });
+  function reportNavigation(loaded) {
+    toParent('navigation', { title: document.title, canGoBack: history.length > 1, loaded: loaded === true });
   }
 
   window.addEventListener(
@@ -82,8 +82,16 @@
     reportNavigation();
     return result;
   };
-  window.addEventListener('popstate', reportNavigation);
-  window.addEventListener('hashchange', reportNavigation);
-  if (document.readyState === 'complete') reportNavigation();
-  else window.addEventListener('load', reportNavigation);
+  window.addEventListener('popstate', function () {
+    reportNavigation(false);
+  });
+  window.addEventListener('hashchange', function () {
+    reportNavigation(false);
+  });
+  // A finished page load, which the app also takes as load progress.
+  if (document.readyState === 'complete') reportNavigation(true);
+  else
+    window.addEventListener('load', function () {
+      reportNavigation(true);
+    });
 })();

@@ -11,7 +11,7 @@ export type * from './types';
 
 export const BRIDGE_TAG = '__korvanBridge';
 
-type Envelope = { [BRIDGE_TAG]: string; url?: string; data?: string; title?: string; canGoBack?: boolean };
+type Envelope = { [BRIDGE_TAG]: string; url?: string; data?: string; title?: string; canGoBack?: boolean; loaded?: boolean };
 
 /** The origin of an http(s) address; null for any other (data:, about:blank and the like have no origin to trust). */
 function originOf(uri: string): string | null {
@@ -28,8 +28,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const origin = useMemo(() => originOf(source.uri), [source.uri]);
-  const handlers = useRef({ onMessage, onNavigationStateChange });
-  handlers.current = { onMessage, onNavigationStateChange };
+  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadProgress });
+  handlers.current = { onMessage, onNavigationStateChange, onLoadProgress };
 
   const send = useCallback(
     (kind: string, payload: Record<string, unknown> = {}) => {
@@ -72,6 +72,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           canGoBack: msg.canGoBack === true,
           canGoForward: false,
         });
+        // The iframe's own load event cannot name a page it navigated to; the page's report can.
+        if (msg.loaded === true) handlers.current.onLoadProgress?.({ nativeEvent: { progress: 1, url } });
       }
     }
     window.addEventListener('message', listener);
