@@ -26,6 +26,7 @@ export class TokenIssuer {
   private readonly key: Uint8Array;
   /** Access tokens of an older generation are refused. */
   generation = 0;
+  private lastAccessToken = '';
 
   constructor(private readonly options: TokenIssuerOptions) {
     this.key = options.secret ? new TextEncoder().encode(options.secret) : randomBytes(32);
@@ -41,10 +42,14 @@ export class TokenIssuer {
   }
 
   async pair(claims: DevTokenClaims): Promise<{ accessToken: string; refreshToken: string }> {
-    return {
-      accessToken: await this.sign({ ...claims }, 'access', this.options.accessTokenTtl),
-      refreshToken: await this.sign({ userId: claims.userId }, 'refresh', this.options.refreshTokenTtl),
-    };
+    const accessToken = await this.sign({ ...claims }, 'access', this.options.accessTokenTtl);
+    this.lastAccessToken = accessToken;
+    return { accessToken, refreshToken: await this.sign({ userId: claims.userId }, 'refresh', this.options.refreshTokenTtl) };
+  }
+
+  /** Whether this is the access token issued last. */
+  isLastAccessToken(token: string): boolean {
+    return this.lastAccessToken !== '' && token === this.lastAccessToken;
   }
 
   /** The token's user, or null when it is not one of ours, has expired or is of the wrong kind. */

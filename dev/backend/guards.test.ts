@@ -183,5 +183,18 @@ describe('sample web app pages', () => {
     expect(page.headers.get('content-security-policy')).toBe(`frame-ancestors ${APP}`);
     const script = await call('GET', '/distribution/bridge.js');
     expect(script.text).toContain(JSON.stringify([APP]));
+    const port = new URL(ctx.backend.origin).port;
+    const poster = await call('GET', '/distribution/frame-poster');
+    expect(poster.headers.get('content-security-policy')).toBe(`frame-ancestors ${APP} http://127.0.0.1:${port} http://localhost:${port}`);
+  });
+
+  it('tells the start page whether its access token is the one issued last, and nothing more', async () => {
+    const first = (await call('POST', '/api/agent/auth/signin/', { userId: 'AG0000001', password: TEST_PASSWORD })).json();
+    const second = (await call('POST', '/api/agent/auth/signin/', { userId: 'AG0000001', password: TEST_PASSWORD })).json();
+    const check = async (accessToken: unknown) => (await call('POST', '/distribution/session-check', { accessToken })).json();
+    expect(await check(second.accessToken)).toEqual({ issuedLast: true });
+    expect(await check(first.accessToken)).toEqual({ issuedLast: false });
+    expect(await check('')).toEqual({ issuedLast: false });
+    expect(await check(['x'])).toEqual({ issuedLast: false });
   });
 });

@@ -86,7 +86,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     return reply.code(403).type('application/json').send({ message: 'Not allowed from this page' });
   });
   const meta = await registerMeta(app, { getOrigin });
-  await registerWebApp(app, { appOrigins });
+  // The web app's routes ask the API's token issuer, which exists once the API is registered.
+  await registerWebApp(app, { appOrigins, isLastAccessToken: (token) => api.tokens.isLastAccessToken(token) });
   const api = await registerApi(app, {
     getOrigin,
     otp: options.otp,

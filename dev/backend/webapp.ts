@@ -8,6 +8,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 export interface WebAppOptions {
   /** Origins of the app's browser builds, the only parents the pages accept. */
   appOrigins: readonly string[];
+  /** Whether a token is the access token the back end issued last (the start page shows yes or no). */
+  isLastAccessToken?: (token: string) => boolean;
 }
 
 const WEBAPP_DIR = join(__dirname, '..', 'webapp');
@@ -19,10 +21,22 @@ export async function registerWebApp(app: FastifyInstance, options: WebAppOption
   if (!source.includes(APP_ORIGINS_SLOT)) throw new Error(`bridge.js lacks ${APP_ORIGINS_SLOT}`);
   const bridge = source.replace(APP_ORIGINS_SLOT, JSON.stringify(options.appOrigins));
   const page = readFileSync(join(WEBAPP_DIR, 'page.html'), 'utf8');
+  const poster = readFileSync(join(WEBAPP_DIR, 'frame-poster.html'), 'utf8');
   const frameAncestors = `frame-ancestors ${options.appOrigins.length ? options.appOrigins.join(' ') : "'none'"}`;
   app.get('/distribution/bridge.js', async (_request, reply) => reply.type('application/javascript').send(bridge));
   const sendPage = async (_request: unknown, reply: FastifyReply) =>
     reply.header('content-security-policy', frameAncestors).type('text/html').send(page);
+  // The foreign frame of "/distribution/foreign-frame": served on the other loopback name of this
+  // server, framed by the web app's pages (and by nothing else).
+  app.get('/distribution/frame-poster', async (request, reply) => {
+    const port = new URL(`http://${request.headers.host ?? '127.0.0.1'}`).port;
+    const parents = [...options.appOrigins, `http://127.0.0.1:${port}`, `http://localhost:${port}`];
+    return reply.header('content-security-policy', `frame-ancestors ${parents.join(' ')}`).type('text/html').send(poster);
+  });
+  app.post('/distribution/session-check', async (request) => {
+    const token = (request.body as { accessToken?: unknown } | undefined)?.accessToken;
+    return { issuedLast: typeof token === 'string' && (options.isLastAccessToken?.(token) ?? false) };
+  });
   app.get('/distribution', sendPage);
   app.get('/distribution/*', sendPage);
 }
