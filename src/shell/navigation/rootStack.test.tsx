@@ -13,22 +13,9 @@ import { ShellScreensProvider } from '../screens';
 
 import { Routes } from './Routes';
 
-// Android's back handling, which the test platform lacks: the last listener added hears a press
-// first, and a press that none of them takes leaves the app.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  const fake = {
-    exitApp: jest.fn(),
-    addEventListener: (_event: string, listener: () => boolean | null | undefined) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    },
-    pressBack() {
-      if (![...listeners].reverse().some((listener) => listener())) fake.exitApp();
-    },
-  };
-  return { __esModule: true, default: fake };
-});
+// Android's back handling: the last listener added hears a press first.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test-support/mocks/backHandler'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-notifications', () => require('@test-support/mocks/notifications'));
 jest.mock('@/core/session/metaLoaders', () => ({ getMetaConfig: jest.fn(async () => undefined) }));

@@ -1,0 +1,1 @@
+export { MyApp, type MyAppProps } from './MyApp';
