@@ -1,0 +1,3 @@
+export * from './formatting';
+export * from './accessTable';
+export { default } from './accessTable';

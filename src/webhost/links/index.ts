@@ -1,0 +1,1 @@
+export { isHttpUrl, isOpenableLink, linkingUrlFor, openExternalLink, openLinkingUrl } from './linkingUrl';

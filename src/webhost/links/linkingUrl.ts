@@ -1,0 +1,61 @@
+// Outside links the web pages ask for: built from the bridge's {type, value, body}, and opened
+// only for the schemes the app hands to other apps.
+import { openUrl, SMS_DIVIDER } from '@/platform/links';
+
+const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'];
+
+const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
+
+/** http, https, mailto, tel or sms: the links a page may open outside the app. */
+export function isOpenableLink(url: unknown): url is string {
+  return typeof url === 'string' && OPENABLE_SCHEMES.includes(schemeOf(url) ?? '');
+}
+
+/** An http or https address. */
+export function isHttpUrl(url: unknown): url is string {
+  const scheme = typeof url === 'string' ? schemeOf(url) : undefined;
+  return scheme === 'http' || scheme === 'https';
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The link for "browserUrl" data: "sms" gives "sms:" + value + the platform's divider + "body=" and
+ * the percent-encoded body; "tel" gives "tel:" + value; "mail" (or a value holding "mailto:") and
+ * "externalURL" give the value. Anything else, or a link of another scheme, gives nothing.
+ */
+export function linkingUrlFor(data: unknown, smsDivider: string = SMS_DIVIDER): string | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const { type, value, body } = data as { type?: unknown; value?: unknown; body?: unknown };
+  const target = text(value);
+  if (target === undefined) return undefined;
+  let url: string | undefined;
+  if (type === 'sms') url = `sms:${target}${smsDivider}body=${encodeURIComponent(text(body) ?? '')}`;
+  else if (type === 'tel') url = `tel:${target}`;
+  else if (type === 'mail' || target.includes('mailto:')) url = target;
+  else if (type === 'externalURL') url = target;
+  return isOpenableLink(url) ? url : undefined;
+}
+
+/** Opens a link of an openable scheme; others, and links no app can open, are dropped (never logged with the address). */
+export async function openExternalLink(url: unknown): Promise<void> {
+  if (!isOpenableLink(url)) {
+    console.log('Link ignored: scheme not allowed');
+    return;
+  }
+  try {
+    await openUrl(url);
+  } catch {
+    console.log('Link could not be opened');
+  }
+}
+
+/** "browserUrl": the link of `linkingUrlFor`, opened; nothing for data that names no allowed link. */
+export function openLinkingUrl(data: unknown): Promise<void> {
+  const url = linkingUrlFor(data);
+  if (url === undefined) {
+    console.log('Link ignored: scheme not allowed');
+    return Promise.resolve();
+  }
+  return openExternalLink(url);
+}

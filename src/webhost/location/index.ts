@@ -1,0 +1,10 @@
+export {
+  getLocationAnswer,
+  isLocationRefusal,
+  LOCATION_FAILURE,
+  LOCATION_TIMEOUT_MS,
+  type LocationAnswer,
+  locationRefusal,
+  type LocationPosition,
+  type LocationRefusal,
+} from './locationAnswer';
