@@ -91,7 +91,9 @@ describe('UserLogin: on mount', () => {
     }
     expect(store.getState().authenticationReducer.themeType).toBe('default');
     expect(await AsyncStorage.getItem('user_theme')).toBe('{"themeType":"zidi"}');
-    expect(screen.getByText('Login')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByTestId('user-login-screen')).toHaveStyle({ backgroundColor: '#0B2A3C' });
+    // Outside Android the panel is white, so the heading keeps its dark colour.
+    expect(screen.getByText('Login')).toHaveStyle({ color: '#252C32' });
     expect(screen.getByText(' (dev)')).toBeTruthy();
   });
 

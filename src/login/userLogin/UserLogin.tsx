@@ -90,6 +90,7 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   const avatar = useAppSelector((state) => state.authenticationReducer.dashboardRedirectionInfo?.avatar);
   const themeType = typeof avatar === 'string' ? avatar.toLowerCase() : undefined;
   const look = lookOf(themeType);
+  const headingColour = isAndroid ? look.headingColour : Colors.headingPrimary;
 
   const { control, formState, setError, getValues, handleSubmit } = useForm<UserLoginForm>({
     mode: 'onChange',
@@ -233,9 +234,9 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   const form = (
     <>
       <View style={styles.headingRow}>
-        <Text style={[styles.heading, { color: look.headingColour }]}>{APP_CONSTANTS.LOGIN}</Text>
+        <Text style={[styles.heading, { color: headingColour }]}>{APP_CONSTANTS.LOGIN}</Text>
         {config.BASE_ENV !== 'prod' ? (
-          <Text style={[styles.heading, { color: look.headingColour }]} testID="environment-label">{` (${config.BASE_ENV})`}</Text>
+          <Text style={[styles.heading, { color: headingColour }]} testID="environment-label">{` (${config.BASE_ENV})`}</Text>
         ) : null}
       </View>
       {!isOpen ? (
@@ -274,7 +275,7 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
             style={styles.logo}
             testID={TEST_ID_CONSTANTS.HEADER_COMPONENT.LOGO_IMAGE}
           />
-          <Text style={styles.tagline}>One app, Many possibilities </Text>
+          <Text style={[styles.tagline, { color: look.tagline }]}>One app, Many possibilities </Text>
         </View>
         {isAndroid ? (
           <View style={[styles.androidPanel, look.androidPanel]}>
@@ -345,7 +346,7 @@ const styles = StyleSheet.create({
   logoBlockAndroid: { height: '75%' },
   logoBlockElsewhere: { height: '50%' },
   logo: { width: 192, height: 73 },
-  tagline: { color: Colors.themeWhite, fontSize: 18, fontWeight: 'bold', fontFamily: 'Poppins-Bold' },
+  tagline: { fontSize: 18, fontWeight: 'bold', fontFamily: 'Poppins-Bold' },
   androidPanel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   sheetHost: StyleSheet.absoluteFill,
   sheetBackground: { backgroundColor: Colors.themeWhite, borderTopLeftRadius: 24, borderTopRightRadius: 24 },

@@ -11,7 +11,9 @@ export interface FirstLoginLook {
   background: string;
   /** The form panel on Android. */
   androidPanel: ViewStyle;
+  /** The "Login" heading on the Android panel; the panel elsewhere is white and takes the dark heading. */
   headingColour: string;
+  tagline: string;
 }
 
 const whitePanel: ViewStyle = { backgroundColor: Colors.themeWhite };
@@ -23,9 +25,25 @@ const LOOKS: Record<'zidi' | 'qv' | 'standard', FirstLoginLook> = {
     background: '#0B2A3C',
     androidPanel: { backgroundColor: '#052232', shadowColor: '#000', shadowOpacity: 0.4, shadowRadius: 12, elevation: 12 },
     headingColour: Colors.themeWhite,
+    tagline: Colors.themeWhite,
   },
-  qv: { picture: splashBackgroundQv, logo: logoQv, background: '#ffedd8e6', androidPanel: whitePanel, headingColour: Colors.headingPrimary },
-  standard: { picture: loginBackgroundMobileImage, logo: logoWhite, background: 'transparent', androidPanel: whitePanel, headingColour: Colors.headingPrimary },
+  // A white tagline cannot be read on the light qv picture.
+  qv: {
+    picture: splashBackgroundQv,
+    logo: logoQv,
+    background: '#ffedd8e6',
+    androidPanel: whitePanel,
+    headingColour: Colors.headingPrimary,
+    tagline: Colors.headingPrimary,
+  },
+  standard: {
+    picture: loginBackgroundMobileImage,
+    logo: logoWhite,
+    background: 'transparent',
+    androidPanel: whitePanel,
+    headingColour: Colors.headingPrimary,
+    tagline: Colors.themeWhite,
+  },
 };
 
 /** "zidi" and "qv" have their own looks; anything else (or none) is the standard look. */
