@@ -1,10 +1,11 @@
 // The contact picker shown in the host's overlay: the device's contacts with a name search; a press
 // on a row hands the contact's answer to the host.
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { failureSummary } from '@/core/session/diagnostics';
 import { type DeviceContact, getAllContacts, searchContactsByName } from '@/platform/contacts';
+import { ImageBackground } from '@/ui/components/ImageBackground';
 import { bankInfoImage, searchIcon } from '@/ui/images';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 
