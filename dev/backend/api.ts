@@ -402,11 +402,14 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
       return envelope(0, 'Event logged', 200);
     });
 
-    // Profile picture: docId is "<userId>/<userId>.png".
+    // Profile picture: docId is "<userId>/<userId>.png". Users read their own picture only, and
+    // only the seeded users with `profilePicture` have one.
     scope.get('/api/stream/agent-profile', async (request, reply) => {
-      if (!(await signedInUser(request, reply))) return reply;
+      const caller = await signedInUser(request, reply);
+      if (!caller) return reply;
       const [owner, file] = String(queryOf(request).docId ?? '').split('/');
-      if (!api.user(owner) || file !== `${owner}.png`) return refuse(reply, 404, 'Document not found', 'NOT_FOUND');
+      if (owner !== caller.seed.userId) return refuse(reply, 403, 'Not your document', 'FORBIDDEN');
+      if (!caller.seed.profilePicture || file !== `${owner}.png`) return refuse(reply, 404, 'Document not found', 'NOT_FOUND');
       return reply.type('image/png').send(PLACEHOLDER_PNG);
     });
 

@@ -33,6 +33,8 @@ export interface SeedUser {
   avatar: string;
   /** Answer member `agent` of the agent-profile route. */
   agent?: Record<string, unknown>;
+  /** Whether the profile-picture route has a picture of this user. */
+  profilePicture?: boolean;
   /** Answer member `employee` of the employee-profile route. */
   employee?: Record<string, unknown>;
   /**
@@ -85,7 +87,8 @@ export const SEED_USERS: readonly SeedUser[] = [
     contacts: contactsOf('agent.demo', '0000000001'),
     dashboard: 'distribution/agent/home',
     avatar: 'default',
-    agent: agentProfile('AG0000001', 'Demo Agent'),
+    agent: agentProfile('AG0000001', 'Demo Agent', { designationDesc: 'insurance advisor' }),
+    profilePicture: true,
   },
   {
     userId: 'LD0000001',

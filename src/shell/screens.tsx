@@ -23,6 +23,11 @@ export interface ShellScreens {
   CustomDrawer: ComponentType<DrawerContentComponentProps>;
   /** The drawer's one screen, "WebiewWrapper". */
   WebviewWrapper: Screen;
+  /**
+   * Biometric enrolment for the signed-in user (prompt, registration, stored record, toasts): the
+   * login layer builds it, the web-app host and its drawer use it. Resolves when it has ended.
+   */
+  handleBiometric?: (user?: { userId?: string } | null, firebaseToken?: string | null) => Promise<void>;
 }
 
 const ShellScreensContext = createContext<ShellScreens | null>(null);

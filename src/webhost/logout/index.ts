@@ -1,0 +1,1 @@
+export { LogoutPopupNew, type LogoutPopupNewProps } from './LogoutPopupNew';
