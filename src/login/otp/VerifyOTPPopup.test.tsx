@@ -250,6 +250,19 @@ describe('VerifyOTPPopup: a verified code in login mode', () => {
     expect(showPlatformToast).not.toHaveBeenCalled();
   });
 
+  it('shows the verified line while the profile loads, for 1400 ms at most', async () => {
+    answerLogin(signedIn({ role: 'agent', userId: 'AG1' }));
+    jest.mocked(getAgentProfileData).mockImplementation((() => () => new Promise(() => undefined)) as never);
+    await open();
+    await verify('246810');
+    expect(screen.getByText('OTP verified successfully')).toBeTruthy();
+    expect(screen.getByTestId('otp-input').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderBottomColor: '#24A148' })]));
+    await act(async () => jest.advanceTimersByTime(1399));
+    expect(screen.getByText('OTP verified successfully')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(statusLine()).toBeNull();
+  });
+
   it.each([
     ['a profile request without a record', signedIn({ role: 'agent', userId: 'AG1' }), undefined],
     ['a verified answer without a token', { _status: { code: 1, httpCode: 403, message: 'User verification required' } }, AGENT],

@@ -118,8 +118,11 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
     void getDrawermeta();
     void getSupportedRoles();
     void getLoginSupportedRoles();
-    dispatch(setThemeType('default'));
-    void saveThemeEntry(themeType);
+    const handleTheme = () => {
+      dispatch(setThemeType('default'));
+      void saveThemeEntry(themeType);
+    };
+    handleTheme();
     // The theme record is written once, from the look at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -130,13 +133,14 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   }, [authDispatch, typedId]);
 
   useEffect(() => {
-    const onBack = () => {
+    // Always consumed: without a stored token the app stays on this screen.
+    const handleBackButtonClick = () => {
       void getAccessToken().then((token) => {
         if (token) navigation.replace(WELCOME_USER_SCREEN);
       });
       return true;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
     return () => subscription.remove();
   }, [navigation]);
 
