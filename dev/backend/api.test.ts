@@ -55,6 +55,27 @@ describe('development back end', () => {
     expect(json(events).events).toEqual([{ operation: 'login', status: 'SUCCESS' }]);
   });
 
+  it('serves the profile picture of a user with one to that user only, and the menu icons of each look', async () => {
+    const picture = (owner: string, bearer: Record<string, string>) =>
+      call('GET', `/api/stream/agent-profile?docId=${owner}/${owner}.png`, undefined, bearer);
+    const agent = await signedIn();
+    const leader = await signedIn('LD0000001');
+    const own = await picture('AG0000001', agent.bearer);
+    expect([own.statusCode, own.headers['content-type']]).toEqual([200, 'image/png']);
+    expect((await picture('AG0000001', leader.bearer)).statusCode).toBe(403);
+    expect((await picture('LD0000001', leader.bearer)).statusCode).toBe(404);
+    expect((await call('GET', '/api/stream/agent-profile?docId=AG0000001/AG0000001.png')).statusCode).toBe(401);
+
+    const icons = await Promise.all(
+      ['/dashboard/images/drawer/home.png', '/dashboard/images/zidi/drawer/home.png', '/dashboard/images/qv/drawer/home.png'].map(async (path) => {
+        const res = await fetch(`${ctx.backend.origin}/meta${path}`);
+        return [res.status, res.headers.get('content-type'), Buffer.from(await res.arrayBuffer()).toString('base64')];
+      }),
+    );
+    expect(icons.map(([status, type]) => [status, type])).toEqual(Array(3).fill([200, 'image/png']));
+    expect(new Set(icons.map(([, , body]) => body)).size).toBe(3);
+  });
+
   it('answers with the faults it is given, by path and count, and never on its control routes', async () => {
     await post('/__dev/api/faults', { kind: 'error500', path: '/api/health', times: 1 });
     expect((await get('/api/health')).statusCode).toBe(500);

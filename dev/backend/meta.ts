@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { keep } from './logs';
+import { drawerIconPng } from './drawerIcons';
 import { PLACEHOLDER_PNG } from './png';
 import { redactSecrets } from './redact';
 
@@ -70,7 +71,7 @@ export async function registerMeta(app: FastifyInstance, options: MetaOptions): 
         .type(forced.contentType ?? 'application/json')
         .send(forced.body);
     }
-    if (path.endsWith('.png')) return reply.type('image/png').send(PLACEHOLDER_PNG);
+    if (path.endsWith('.png')) return reply.type('image/png').send(drawerIconPng(path) ?? PLACEHOLDER_PNG);
     const file = DOCUMENTS[path] ?? (/^\/mobile-app\/[\w.-]+\.json$/.test(path) ? 'env.json' : undefined);
     if (!file) return reply.code(404).type('application/json').send({ message: 'Not found' });
     return reply.type('application/json').send(readDocument(file, options.getOrigin()));

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Switch, Text, type TextStyle, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, type TextStyle, View } from 'react-native';
 
 import { config } from '@/config';
 import { RouteNavigation } from '@/constants/routes';
@@ -15,7 +15,7 @@ import { getReadableVersion } from '@/platform/device';
 import { WEB_APP_HOST_ROUTE } from '@/shell/navigation/DrawerView';
 import { useShellScreens } from '@/shell/screens';
 import { splashBackgroundQv, splashBackgroundZidi } from '@/shell/splash/splashImages';
-import { arrowRight } from '@/ui/images';
+import { ImageBackground } from '@/ui/components/ImageBackground';
 import { designScale as w, designVerticalScale as h } from '@/ui/sizeMatters';
 import { capitalizeFirstLetterInSentence } from '@/ui/utils/general';
 
@@ -23,6 +23,7 @@ import { getNameInitial } from '../helpers';
 import { LogoutPopupNew } from '../logout';
 import { sendSupportEmail } from '../WebviewWrapper/sendSupportEmail';
 
+import { drawerRightImage } from './drawerImages';
 import { GradientText } from './GradientText';
 import { type DrawerActions, getCommulativeConfig, handleNav, webAppPageUrl } from './menu';
 import { fetchProfilePicture } from './profilePicture';
@@ -169,7 +170,9 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         // The document's order is fixed while it is shown.
         <View key={`${sectionIndex}-${section.title ?? ''}`} testID="drawer-section">
           {section.title ? (
-            <Text style={[styles.heading, { color: themed ? ink : '#252C32' }, themed && styles.headingDivider]}>{section.title}</Text>
+            <Text style={[styles.heading, { color: themed ? ink : '#252C32' }, themed && styles.headingDivider]} testID="drawer-section-heading">
+              {section.title}
+            </Text>
           ) : null}
           {section.section.map((item, itemIndex) => (
             <Fragment key={`${itemIndex}-${item.title ?? ''}`}>
@@ -233,7 +236,7 @@ function Marker({ look }: { look: Look }) {
   if (look === 'standard') {
     return (
       <View style={styles.tile}>
-        <Image source={arrowRight} style={styles.markerImage} />
+        <Image source={drawerRightImage} style={styles.markerImage} />
       </View>
     );
   }

@@ -109,7 +109,8 @@ const buttonWidth = (SCREEN_WIDTH * 2) / 5;
 
 const styles = StyleSheet.create({
   sheet: { height: '45%' },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  // Grows to fill a sheet of fixed height; the blurred sheet takes the content's height instead.
+  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   iconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' } as TextStyle,
   titleZidi: { color: '#FFFFFF' },
