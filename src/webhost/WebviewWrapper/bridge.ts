@@ -1,0 +1,86 @@
+// The bridge's rules: which page may post, how a message is read, and the data each event's
+// handler needs. The page is outside the app, so every field is checked before a handler sees it.
+
+/** The origin of an http(s) address, or null. */
+export function httpOrigin(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the posting page lies on the exact origin of the web app's `BASE_URL`; false before it is known. */
+export function isWebAppSender(pageUrl: unknown, baseUrl: unknown): boolean {
+  const webApp = httpOrigin(baseUrl);
+  return webApp !== null && httpOrigin(pageUrl) === webApp;
+}
+
+export interface BridgeMessage {
+  event?: unknown;
+  data?: unknown;
+}
+
+/** The parsed message; null for a text that does not parse (a text that parses to nothing is a message without event). */
+export function parseBridgeMessage(text: string): BridgeMessage | null {
+  const value: unknown = JSON.parse(text);
+  if (value === null || value === undefined) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) return {};
+  return value as BridgeMessage;
+}
+
+type Data = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Data => typeof value === 'object' && value !== null && !Array.isArray(value);
+const optionalText = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string';
+
+/** `themeType` of "openDrawer" and "setAppTheme": a text, or absent (the standard look). */
+export function themeData(data: unknown): { themeType?: string } | null {
+  if (data === undefined || data === null) return {};
+  if (!isRecord(data) || !optionalText(data.themeType)) return null;
+  return { themeType: data.themeType };
+}
+
+/** "fileDownload": base64 content, and a name and type when given. */
+export function downloadData(data: unknown): { base64: string; fileName?: string; mimeType?: string } | null {
+  if (!isRecord(data) || typeof data.base64 !== 'string' || !optionalText(data.fileName) || !optionalText(data.mimeType)) {
+    return null;
+  }
+  return { base64: data.base64, fileName: data.fileName, mimeType: data.mimeType };
+}
+
+/** "openShare": base64 content and a file name, both required. */
+export function shareData(data: unknown): { base64: string; fileName: string } | null {
+  if (!isRecord(data) || typeof data.base64 !== 'string' || typeof data.fileName !== 'string') return null;
+  return { base64: data.base64, fileName: data.fileName };
+}
+
+/** "openShareText": the text to share. */
+export function shareTextData(data: unknown): { text: string } | null {
+  if (!isRecord(data) || typeof data.text !== 'string') return null;
+  return { text: data.text };
+}
+
+/** "browserUrl": link type and value, and an SMS body when given. */
+export function linkData(data: unknown): { type: string; value: string; body?: string } | null {
+  if (!isRecord(data) || typeof data.type !== 'string' || typeof data.value !== 'string' || !optionalText(data.body)) {
+    return null;
+  }
+  return { type: data.type, value: data.value, body: data.body };
+}
+
+/** "openSSO": a partner-app record (its fields are checked by the launch). */
+export function recordData(data: unknown): Data | null {
+  return isRecord(data) ? data : null;
+}
+
+/** "openCommonWebview": an http(s) address. */
+export function commonWebviewData(data: unknown): { value: string } | null {
+  if (!isRecord(data) || httpOrigin(data.value) === null) return null;
+  return { value: data.value as string };
+}
+
+/** The file name as the host hands it on: every "_" becomes a blank. */
+export const spacedName = (fileName: string): string => fileName.replace(/_/g, ' ');
