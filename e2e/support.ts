@@ -1,7 +1,7 @@
 // Shared set-up for the browser tests: the dev back end on the port the end-to-end build was
 // made for, the build itself on a free port, and headless Chromium through playwright-core.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
@@ -12,7 +12,81 @@ export interface Stack {
   backend: DevBackend;
   web: StaticServer;
   browser: Browser;
+  /** Every log line of this run and every secret issued or sent in it (see `captureFolder`). */
+  capture: Capture;
   close(): Promise<void>;
+}
+
+/**
+ * What a test file's run printed and which secrets went through it. Each file writes it to
+ * `captureFolder` when its stack closes; the last browser test scans them all for secrets.
+ */
+export interface Capture {
+  /** Console lines of every page, page errors, and the dev back end's request log. */
+  lines: string[];
+  /** The dev back end's announcements of an OTP: the stand-in of the text message, not a log. */
+  deliveries: string[];
+  /** Tokens, passwords, OTPs and biometric hashes issued by the back end or sent to it. */
+  secrets: Set<string>;
+}
+
+export const captureFolder = join(__dirname, '..', 'test-results', 'logs');
+
+/** Field names whose text values are secrets, compared without case. */
+const SECRET_FIELD = /token|password|passwd|^otp$|biohash|secret/i;
+
+/** Adds every secret text of a parsed body (any depth) to `into`. */
+export function collectSecrets(value: unknown, into: Set<string>, depth = 0): void {
+  if (!value || typeof value !== 'object' || depth > 16) return;
+  for (const [name, item] of Object.entries(value)) {
+    if (typeof item === 'string' && item.length >= 4 && SECRET_FIELD.test(name)) into.add(item);
+    else collectSecrets(item, into, depth + 1);
+  }
+}
+
+function parsed(text: string | null | undefined): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Records console lines, page errors and the secrets of every request to the back end in `context`. */
+function captureContext(context: BrowserContext, capture: Capture, backendOrigin: string): void {
+  context.on('console', (message) => capture.lines.push(`browser ${message.type()}: ${message.text()}`));
+  context.on('weberror', (error) => capture.lines.push(`browser page error: ${error.error().message}`));
+  context.on('request', (request) => {
+    if (!request.url().startsWith(backendOrigin)) return;
+    collectSecrets(parsed(request.postData()), capture.secrets);
+    collectSecrets(Object.fromEntries(new URL(request.url()).searchParams), capture.secrets);
+  });
+  context.on('response', async (response) => {
+    if (!response.url().startsWith(`${backendOrigin}/api/`) || !(response.headers()['content-type'] ?? '').includes('json')) return;
+    collectSecrets(parsed(await response.text().catch(() => '')), capture.secrets);
+  });
+}
+
+/** What the back end holds of secrets at the end: its OTP and passwords, and the registered biometric hashes. */
+function heldSecrets(backend: DevBackend, into: Set<string>): void {
+  into.add(backend.api.otp);
+  into.add(backend.api.password);
+  for (const user of backend.api.users.values()) {
+    if (user.password) into.add(user.password);
+    user.devices.forEach((device) => into.add(device.bioHash));
+  }
+}
+
+/** The capture file of the running test file. */
+const captureFile = () => {
+  const file = process.argv.find((arg) => arg.endsWith('.test.ts'));
+  return join(captureFolder, `${file ? basename(file, '.test.ts') : `run-${process.pid}`}.json`);
+};
+
+export function writeCapture(backend: DevBackend, capture: Capture, file = captureFile()): void {
+  heldSecrets(backend, capture.secrets);
+  mkdirSync(captureFolder, { recursive: true });
+  writeFileSync(file, JSON.stringify({ lines: capture.lines, deliveries: capture.deliveries, secrets: [...capture.secrets] }));
 }
 
 export async function startStack(): Promise<Stack> {
@@ -22,19 +96,40 @@ export async function startStack(): Promise<Stack> {
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the tests through `npm test`).');
   // The build's own server first: its origin is the one page origin the back end lets in.
   const web = await startStaticServer(dist, 0);
-  const backend = await startDevBackend({ port, appOrigins: [web.origin] });
+  const capture: Capture = { lines: [], deliveries: [], secrets: new Set() };
+  const backend = await startDevBackend({
+    port,
+    appOrigins: [web.origin],
+    log: (line) => capture.deliveries.push(line),
+    logger: { stream: { write: (line) => capture.lines.push(`back end: ${line.trimEnd()}`) } },
+  });
+  // Every token pair the back end signs, whoever receives it.
+  const pair = backend.api.tokens.pair.bind(backend.api.tokens);
+  backend.api.tokens.pair = async (claims) => {
+    const tokens = await pair(claims);
+    capture.secrets.add(tokens.accessToken).add(tokens.refreshToken);
+    return tokens;
+  };
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    captureContext(context, capture, backend.origin);
+    return context;
+  };
   return {
     backend,
     web,
     browser,
+    capture,
     close: async () => {
       await browser.close();
       await Promise.allSettled([web.close(), backend.close()]);
+      writeCapture(backend, capture);
     },
   };
 }

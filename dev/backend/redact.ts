@@ -39,3 +39,14 @@ export function redactSecrets(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
   return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, redactField(name, item, depth)]));
 }
+
+/** An address with the values of its secret query parameters replaced (tokens by their mark). */
+export function redactUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const query = new URLSearchParams(url.slice(at + 1));
+  const redacted = new URLSearchParams(
+    [...query].map(([name, value]) => [name, String(redactField(name, value, 0))] as [string, string]),
+  );
+  return `${url.slice(0, at)}?${redacted.toString()}`;
+}

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { type DevApi, registerApi } from './api';
 import { BODY_LIMIT } from './logs';
 import { type MetaController, registerMeta } from './meta';
+import { redactUrl } from './redact';
 import { registerWebApp } from './webapp';
 
 export interface DevBackendOptions {
@@ -32,7 +33,8 @@ export interface DevBackendOptions {
   refreshTokenTtl?: number;
   /** Where OTPs are announced (default the console); tests pass a quiet one. */
   log?: (line: string) => void;
-  logger?: boolean;
+  /** Fastify's request log: off by default; true writes to stdout, a stream receives each line. */
+  logger?: boolean | { stream: { write(line: string): void } };
 }
 
 export interface DevBackend {
@@ -68,7 +70,7 @@ function checkedOrigins(origins: readonly string[]): string[] {
 }
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ logger: loggerOptions(options.logger), bodyLimit: BODY_LIMIT });
   const appOrigins = checkedOrigins(options.appOrigins ?? defaultAppOrigins());
   // Only the app's pages may read answers, and no cookie or other credential goes with them.
   await app.register(cors, { origin: appOrigins, credentials: false, exposedHeaders: ['Content-Type'] });
@@ -103,6 +105,17 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   ownOrigin = `http://${host}:${actualPort}`;
   if (!origin) origin = ownOrigin;
   return { app, origin: ownOrigin, appOrigins, meta, api, close: () => app.close() };
+}
+
+/** The request log writes addresses with their secret query values replaced (the web app's start URL carries tokens). */
+function loggerOptions(logger: DevBackendOptions['logger']) {
+  if (!logger) return false;
+  return {
+    ...(typeof logger === 'object' ? { stream: logger.stream } : {}),
+    serializers: {
+      req: (request: { method: string; url: string; host?: string }) => ({ method: request.method, url: redactUrl(request.url), host: request.host }),
+    },
+  };
 }
 
 /**
