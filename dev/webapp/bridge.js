@@ -38,8 +38,39 @@
     };
   }
 
+  // How many pages this frame can go back. The iframe's history is joined with the app's, so
+  // history.length says nothing about the frame: each entry keeps its depth in its state, and the
+  // frame's next document learns the depth it came from through window.name, which a frame keeps.
+  const DEPTH = '__korvanDepth';
+  function carried() {
+    try {
+      const value = JSON.parse(window.name || '{}');
+      return value && typeof value === 'object' ? value : {};
+    } catch {
+      return {};
+    }
+  }
+  function stateWith(state, value) {
+    const next = state && typeof state === 'object' ? Object.assign({}, state) : {};
+    next[DEPTH] = value;
+    return next;
+  }
+  function keep(value) {
+    depth = value;
+    const record = carried();
+    record[DEPTH] = value;
+    window.name = JSON.stringify(record);
+  }
+  let depth = history.state && typeof history.state[DEPTH] === 'number' ? history.state[DEPTH] : null;
+  if (depth === null) {
+    const before = carried()[DEPTH];
+    depth = typeof before === 'number' ? before + 1 : 0;
+    history.replaceState(stateWith(history.state, depth), '');
+  }
+  keep(depth);
+
   function reportNavigation(loaded) {
-    toParent('navigation', { title: document.title, canGoBack: history.length > 1, loaded: loaded === true });
+    toParent('navigation', { title: document.title, canGoBack: depth > 0, loaded: loaded === true });
   }
 
   window.addEventListener(
@@ -64,7 +95,8 @@
           }
           break;
         case 'back':
-          history.back();
+          // As a phone's web view: nothing to go back to, nothing happens (the app's own page stays).
+          if (depth > 0) history.back();
           break;
         case 'reload':
           location.reload();
@@ -77,12 +109,19 @@
   );
 
   let push = history.pushState;
-  history.pushState = function () {
-    let result = push.apply(this, arguments);
+  history.pushState = function (state, title, url) {
+    let result = push.call(this, stateWith(state, depth + 1), title, url);
+    keep(depth + 1);
     reportNavigation();
     return result;
   };
-  window.addEventListener('popstate', function () {
+  window.addEventListener('popstate', function (event) {
+    if (event.state && typeof event.state[DEPTH] === 'number') keep(event.state[DEPTH]);
+    else {
+      // A new fragment entry.
+      keep(depth + 1);
+      history.replaceState(stateWith(event.state, depth), '');
+    }
     reportNavigation(false);
   });
   window.addEventListener('hashchange', function () {
