@@ -1,15 +1,15 @@
 // The screen table the entry hands to the shell. The composition root is the one place that may
 // name both the login screens and the web-app host's; swap entries here as screens land.
 import { PartnerForgotPwd } from '@/login/forgotPassword/PartnerForgotPwd';
-import { WelcomeUserScreenPlaceholder } from '@/login/placeholders';
 import { SetPassword } from '@/login/setPassword/SetPassword';
 import { UserLogin } from '@/login/userLogin/UserLogin';
+import { WelcomeUserScreen } from '@/login/welcomeUser/WelcomeUserScreen';
 import type { ShellScreens } from '@/shell/screens';
 import { CustomDrawer, MyAppPlaceholder, WebviewScreenPlaceholder, WebviewWrapper } from '@/webhost/placeholders';
 
 export const shellScreens: ShellScreens = {
   UserLogin,
-  WelcomeUserScreen: WelcomeUserScreenPlaceholder,
+  WelcomeUserScreen,
   PartnerForgotPwd,
   SetPassword,
   WebviewScreen: WebviewScreenPlaceholder,
