@@ -4,6 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { SEED_USERS } from '../dev/backend/seed';
+
+import { hostStartUrl } from './loginSupport';
 import { contextWithStores, envelope, openPage, PHONE, recordedAnalytics, saveScreen, type Stack, startStack, waitForScreen } from './support';
 
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
@@ -80,21 +83,29 @@ describe('app start in the browser', () => {
   });
 
   it('opens the web-app host in the drawer with the session in its start URL', async () => {
-    const context = await contextWithStores(stack, signedIn);
+    // A returning user signs in by password; the host starts with the pair that sign-in issued.
+    const seeded = await stack.backend.api.tokens.pair(SEED_USERS[0].claims);
+    const context = await contextWithStores(stack, {
+      secure: { __atkkc__: envelope(seeded.accessToken), __rccok__: envelope(seeded.refreshToken) },
+      keyValue: { __ur__: envelope({ userId: 'AG0000001', name: 'Demo Agent', role: 'agent' }), __LoginMode: envelope('Password') },
+    });
     const { page, problems } = await openPage(stack, '/', context);
-    await page.getByTestId('placeholder-WelcomeUserScreen').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Open web app' }).click();
-    const text = await page.getByTestId('placeholder-WebviewWrapper-url').textContent({ timeout: 10000 });
-    const url = new URL(String(text), 'http://placeholder.invalid');
+    await waitForScreen(page, 'WelcomeUserScreen');
+    await page.getByTestId('common-password-input').fill(stack.backend.api.password);
+    await page.getByTestId('login-password-commonButton').click();
+    const url = await hostStartUrl(page);
+    const text = url.toString();
     assert.equal(url.pathname, '/distribution/agent/home');
     assert.deepEqual([...url.searchParams.keys()], [
       'accessToken', 'refreshToken', 'userRole', 'userId', 'isWebview', 'deviceId', 'platform', 'appVersion', 'themeType', 'name', 'designationDesc',
     ]);
-    assert.equal(url.searchParams.get('accessToken'), agentToken);
-    assert.equal(url.searchParams.get('refreshToken'), 'refresh-1');
-    assert.equal(url.searchParams.get('userId'), 'A1');
+    const issued = String(url.searchParams.get('accessToken'));
+    assert.notEqual(issued, seeded.accessToken);
+    assert.equal((await stack.backend.api.tokens.verify(issued, 'access'))?.userId, 'AG0000001');
+    assert.ok(url.searchParams.get('refreshToken'));
+    assert.equal(url.searchParams.get('userId'), 'AG0000001');
     assert.equal(url.searchParams.get('isWebview'), 'true');
-    assert.equal(url.searchParams.get('name'), 'Asha Rao');
+    assert.equal(url.searchParams.get('name'), 'Demo Agent');
     assert.doesNotMatch(String(text), /undefined/);
     const { screenViews } = await recordedAnalytics(page);
     assert.deepEqual(screenViews.at(-1), {
