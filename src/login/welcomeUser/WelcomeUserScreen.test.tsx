@@ -12,11 +12,16 @@ import { renderWithStore } from '@test-support/renderWithStore';
 import { greetingName, WelcomeUserScreenBase, wrongPasswordLine } from './WelcomeUserScreen';
 
 const mockNavigate = jest.fn();
+// The screen gains focus when it mounts; `mockFocus.again()` is a return to the mounted screen.
+const mockFocus = { again: () => undefined as void };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  // Focus once, as a mount does.
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual('react').useEffect(() => {
+      mockFocus.again = () => void effect();
+      return effect();
+    }, [effect]),
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/mocks/biometrics'));
@@ -104,6 +109,21 @@ describe('WelcomeUserScreen', () => {
     expect(screen.getByText('Remember me')).toBeTruthy();
     fireEvent.press(screen.getByTestId('forgot-password-link'));
     expect(mockNavigate).toHaveBeenCalledWith('ForgotPassword', { role: 'agent' });
+  });
+
+  it('fills a remembered password on a return while "Remember me" is ticked, never on the first focus', async () => {
+    await saveUserData(agent);
+    await saveIntoStorage(LOCAL_STORAGE.loginMode, 'Password');
+    await saveIntoStorage(LOCAL_STORAGE.PD_KY, 'Remembered#1');
+    await showScreen();
+    expect(screen.getByTestId('common-password-input').props.value).toBe('');
+    await act(async () => fireEvent.press(screen.getByText('Remember me')));
+    await act(async () => {
+      mockFocus.again();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('common-password-input').props.value).toBe('Remembered#1');
+    expect(screen.getByTestId('login-password-commonButton').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('shows an employee no tabs, the employee label, and fills the id after 100 ms', async () => {

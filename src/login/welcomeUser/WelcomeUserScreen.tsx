@@ -280,6 +280,8 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
         index={1}
         topInset={isiOS ? verticalScale(120) : 0}
         enablePanDownToClose={false}
+        // Exactly the two snap points: the content's own height is not a third one.
+        enableDynamicSizing={false}
         backgroundStyle={styles.sheetBackground}
       >
         <View style={styles.sheetContent} pointerEvents={isLoading ? 'none' : 'auto'}>
