@@ -23,6 +23,7 @@ import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { isiOS } from '@/core/storage/typography';
 import { clearAllStorage, getFromStorage, saveIntoStorage } from '@/core/storage/storage';
 import { resetAuthenticateUser, type RootState, setDeviceUniqueId, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
+import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { logDebug } from '@/shell/debugLog';
 import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/withFirebaseTokenHoc';
 import { CommonButton } from '@/ui/components/CommonButton';
@@ -52,6 +53,9 @@ import {
   splashBackgroundQv,
   splashBackgroundZidi,
 } from './welcomeImages';
+
+// Configured when the module loads; nothing on the screen signs in with it.
+configureGoogleSignIn({ androidClientId: config.GOOGLE_WEB_CLIENT_ID, scopes: ['profile', 'email'] });
 
 const R = SCREEN_CONSTANTS.RouteNavigation;
 const EMPLOYEE_FILL_DELAY_MS = 100;

@@ -1,0 +1,18 @@
+// Browser build: no Google sign-in exists here; each configuration taken is recorded on
+// `globalThis.__korvanGoogleSignIn` for development pages and browser runs to read.
+import type { GoogleSignInConfiguration, GoogleSignInModule } from './googleSignInTypes';
+
+export * from './googleSignInTypes';
+
+const holder = globalThis as { __korvanGoogleSignIn?: { configurations: GoogleSignInConfiguration[] } };
+
+export function configureGoogleSignIn(configuration: GoogleSignInConfiguration): void {
+  const last = holder.__korvanGoogleSignIn?.configurations.at(-1);
+  if (!configuration.androidClientId || last?.androidClientId === configuration.androidClientId) return;
+  holder.__korvanGoogleSignIn ??= { configurations: [] };
+  holder.__korvanGoogleSignIn.configurations.push({ androidClientId: configuration.androidClientId, scopes: [...configuration.scopes] });
+}
+
+export const googleSignInConfiguration = (): GoogleSignInConfiguration | undefined => holder.__korvanGoogleSignIn?.configurations.at(-1);
+
+void ({ configureGoogleSignIn, googleSignInConfiguration } satisfies GoogleSignInModule);

@@ -1,0 +1,14 @@
+/** What the login screens hand to the platform's Google sign-in when their module loads. */
+export interface GoogleSignInConfiguration {
+  /** The Android client id (a build setting). */
+  androidClientId: string;
+  scopes: string[];
+}
+
+/** The Google sign-in capability as the app uses it: configured, never signed in with. */
+export interface GoogleSignInModule {
+  /** Configures once per client id; an empty id configures nothing. */
+  configureGoogleSignIn: (configuration: GoogleSignInConfiguration) => void;
+  /** The configuration in force, if any. */
+  googleSignInConfiguration: () => GoogleSignInConfiguration | undefined;
+}
