@@ -313,9 +313,13 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
 /** The gesture panel outside Android: open at start, dragged or tapped down to a 50-point strip. */
 function SlidingPanel({ children }: { children: React.ReactNode }) {
   const sheet = useRef<GorhomBottomSheet>(null);
-  const [index, setIndex] = useState(1);
+  // The sheet keeps the handle it was first given, so the handle reads the position from a ref.
+  const index = useRef(1);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 200, easing: Easing.inOut(Easing.ease) });
-  const toggle = () => sheet.current?.snapToIndex(index === 1 ? 0 : 1);
+  const toggle = useCallback(() => sheet.current?.snapToIndex(index.current === 1 ? 0 : 1), []);
+  const onChange = useCallback((next: number) => {
+    index.current = next;
+  }, []);
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.sheetHost} pointerEvents="box-none">
       <GorhomBottomSheet
@@ -325,7 +329,7 @@ function SlidingPanel({ children }: { children: React.ReactNode }) {
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         animationConfigs={animationConfigs}
-        onChange={setIndex}
+        onChange={onChange}
         backgroundStyle={styles.sheetBackground}
         handleComponent={() => (
           <Pressable accessibilityRole="button" accessibilityLabel="login-panel-handle" testID="login-panel-handle" onPress={toggle} style={styles.handle}>
