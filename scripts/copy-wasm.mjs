@@ -1,11 +1,12 @@
-// sql.js needs its WebAssembly file served beside the browser build; the export copies public/.
-import { copyFileSync, mkdirSync } from 'node:fs';
+// sql.js needs its WebAssembly file served beside the browser build. Only the browser build gets
+// it (the phones use expo-sqlite): public/ would put it into every platform's export.
+import { copyFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const wasm = join(dirname(require.resolve('sql.js')), 'sql-wasm.wasm');
-mkdirSync(join(root, 'public'), { recursive: true });
-copyFileSync(wasm, join(root, 'public', 'sql-wasm.wasm'));
+
+/** Copies sql.js's wasm file into a browser build's output folder, where the app loads it from. */
+export function copySqlWasm(outputDir) {
+  copyFileSync(join(dirname(require.resolve('sql.js')), 'sql-wasm.wasm'), join(outputDir, 'sql-wasm.wasm'));
+}

@@ -1,6 +1,8 @@
 // Expo export for one platform into a folder, offline (the machine reaches no Expo services).
 import { spawnSync } from 'node:child_process';
 
+import { copySqlWasm } from './copy-wasm.mjs';
+
 // Metro's transform cache does not notice a change of EXPO_PUBLIC_* values, which are inlined at
 // transform time: a browser build made for other settings would be reused. Web builds (whose
 // settings differ between `npm start` and the end-to-end tests) therefore start with a clear cache.
@@ -12,5 +14,7 @@ export function expoExport(platform, outputDir, env = {}) {
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
-  return { ok: result.status === 0, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  const ok = result.status === 0;
+  if (ok && platform === 'web') copySqlWasm(outputDir);
+  return { ok, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
 }
