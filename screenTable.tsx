@@ -5,15 +5,17 @@ import { SetPassword } from '@/login/setPassword/SetPassword';
 import { UserLogin } from '@/login/userLogin/UserLogin';
 import { WelcomeUserScreen } from '@/login/welcomeUser/WelcomeUserScreen';
 import type { ShellScreens } from '@/shell/screens';
-import { CustomDrawer, MyAppPlaceholder, WebviewScreenPlaceholder, WebviewWrapper } from '@/webhost/placeholders';
+import { MyApp } from '@/webhost/myApp';
+import { CustomDrawer, WebviewWrapper } from '@/webhost/placeholders';
+import { WebviewScreen } from '@/webhost/webviewScreen';
 
 export const shellScreens: ShellScreens = {
   UserLogin,
   WelcomeUserScreen,
   PartnerForgotPwd,
   SetPassword,
-  WebviewScreen: WebviewScreenPlaceholder,
-  MyApp: MyAppPlaceholder,
+  WebviewScreen,
+  MyApp,
   CustomDrawer,
   WebviewWrapper,
 };

@@ -1,0 +1,147 @@
+// The secondary web page: a second, full-screen web view over the drawer that the web app opens,
+// with a header to leave it and a small bridge of its own ("logout", "goBack", "linkingUrl").
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+
+import { ENVIRONMENT, SCREEN_CONSTANTS } from '@/constants';
+import { useAppSelector } from '@/core/store';
+import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent, type WebViewNavigation, type WebViewProgressEvent } from '@/platform/webview';
+import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
+import { logDebug } from '@/shell/debugLog';
+import { openExternalLink } from '@/webhost/links';
+import { isWebAppSender, parseBridgeMessage } from '@/webhost/WebviewWrapper/bridge';
+
+import { hasCloseMarker, isHeaderHidden, linkOf } from './rules';
+import { WebViewHeader } from './WebViewHeader';
+
+const { WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
+const HEADERLESS_EDGES: readonly Edge[] = ['left', 'right', 'top'];
+
+// As the host's, but for its login-page check, content-process reload and loading state.
+const PAGE_SETTINGS = {
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  allowsInlineMediaPlayback: true,
+  mediaPlaybackRequiresUserAction: false,
+  androidLayerType: 'software',
+} as const;
+
+export type WebviewScreenProps = NativeStackScreenProps<ParamListBase>;
+
+export function WebviewScreen({ navigation, route }: WebviewScreenProps) {
+  const params = route.params as { url?: unknown } | undefined;
+  const url = typeof params?.url === 'string' ? params.url : '';
+  const baseUrl = useAppSelector((state) => state.metaDetails.metaEnv.BASE_URL);
+  const headerFragments = useAppSelector((state) => state.metaDetails.metaConfig.disableGenericHeaderOn);
+  const webView = useRef<AppWebViewHandle>(null);
+  const canGoBack = useRef(false);
+  // The marker address last acted on: a page reports progress several times while it loads, and
+  // only its first report may go back or close.
+  const closedOn = useRef<string | null>(null);
+
+  const handleBack = useCallback(() => {
+    if (canGoBack.current) webView.current?.goBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  // Registered after the host's, so presses reach this one first while the page is shown.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      webView.current?.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onLoadProgress = useCallback(
+    (event: WebViewProgressEvent) => {
+      const address = event.nativeEvent.url || url;
+      if (!hasCloseMarker(address)) {
+        closedOn.current = null;
+        return;
+      }
+      if (closedOn.current === address) return;
+      closedOn.current = address;
+      handleBack();
+    },
+    [url, handleBack],
+  );
+
+  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
+    canGoBack.current = state.canGoBack;
+  }, []);
+
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!isWebAppSender(event.nativeEvent.url, baseUrl)) return;
+      let message: ReturnType<typeof parseBridgeMessage>;
+      try {
+        message = parseBridgeMessage(event.nativeEvent.data);
+      } catch {
+        // The parser's text would quote the page's data.
+        message = null;
+      }
+      if (message === null) {
+        logDebug('An error occurred:', 'the message is not JSON');
+        return;
+      }
+      switch (message.event) {
+        case 'logout':
+          // Only the page's own traces go; the signed-in state stays as it is.
+          webView.current?.clearHistory?.();
+          webView.current?.clearCache?.(true);
+          // The returning-user screen already in the stack, not a second one on top.
+          navigation.popTo(WELCOME_USER_SCREEN);
+          break;
+        case 'goBack':
+          handleBack();
+          break;
+        case 'linkingUrl':
+          void openExternalLink(linkOf(message.data));
+          break;
+        default:
+          break;
+      }
+    },
+    [baseUrl, navigation, handleBack],
+  );
+
+  const page = (
+    <AppWebView
+      ref={webView}
+      testID="webview-screen-webview"
+      source={{ uri: url }}
+      debuggable={ENVIRONMENT !== 'prod'}
+      noCache
+      native={PAGE_SETTINGS}
+      onLoadProgress={onLoadProgress}
+      onNavigationStateChange={onNavigationStateChange}
+      onMessage={handleMessage}
+      // The event names the address, which carries the session: the code alone is written.
+      onError={(event) => logDebug('error', event.nativeEvent.code)}
+    />
+  );
+
+  if (isHeaderHidden(url, headerFragments)) {
+    return (
+      <SafeAreaView edges={HEADERLESS_EDGES} style={styles.root} testID="webview-screen">
+        <CustomStatusBar translucent />
+        {page}
+      </SafeAreaView>
+    );
+  }
+  return (
+    <View style={styles.root} testID="webview-screen">
+      <WebViewHeader handleBack={handleBack} showBackText={false} navigation={navigation} route={route} />
+      <CustomStatusBar translucent />
+      {page}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,2 @@
+export { WebviewScreen, type WebviewScreenProps } from './WebviewScreen';
+export { WebViewHeader, type WebViewHeaderProps } from './WebViewHeader';
