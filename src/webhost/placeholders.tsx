@@ -1,5 +1,5 @@
-// Stand-ins for the web-app host, its drawer, the secondary web page and the "My Apps" modal until
-// they land. The host stand-in shows the start URL it was opened with.
+// Stand-ins for the web-app host and its drawer until they land. The host stand-in shows the start
+// URL it was opened with.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
@@ -26,22 +26,6 @@ export function WebviewWrapper() {
   );
 }
 
-function named(route: string) {
-  function Placeholder() {
-    return (
-      <View style={styles.root} testID={`placeholder-${route}`}>
-        <Text style={styles.title}>{route}</Text>
-      </View>
-    );
-  }
-  Placeholder.displayName = `Placeholder(${route})`;
-  return Placeholder;
-}
-
-/** "webviewScreen" */
-export const WebviewScreenPlaceholder = named('webviewScreen');
-/** "myApp" */
-export const MyAppPlaceholder = named('myApp');
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 16 },
