@@ -5,8 +5,9 @@ import { SetPassword } from '@/login/setPassword/SetPassword';
 import { UserLogin } from '@/login/userLogin/UserLogin';
 import { WelcomeUserScreen } from '@/login/welcomeUser/WelcomeUserScreen';
 import type { ShellScreens } from '@/shell/screens';
+import { CustomDrawer } from '@/webhost/drawer';
 import { MyApp } from '@/webhost/myApp';
-import { CustomDrawer, WebviewWrapper } from '@/webhost/placeholders';
+import { WebviewWrapper } from '@/webhost/placeholders';
 import { WebviewScreen } from '@/webhost/webviewScreen';
 
 export const shellScreens: ShellScreens = {
