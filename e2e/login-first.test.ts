@@ -83,6 +83,34 @@ describe('first login in the browser', () => {
     await page.context().close();
   });
 
+  it('collapses the login panel to a strip by its handle, and opens it again', async () => {
+    const { page, problems } = await openFirstLogin(stack);
+    const viewport = page.viewportSize()!;
+    const handleTop = async () => (await page.getByTestId('login-panel-handle').boundingBox())!.y;
+    const open = await handleTop();
+    await page.getByTestId('login-panel-handle').click();
+    await page.waitForFunction(
+      (height) => {
+        const handle = document.querySelector('[data-testid="login-panel-handle"]');
+        return !!handle && Math.abs(handle.getBoundingClientRect().top - (height - 50)) < 2;
+      },
+      viewport.height,
+    );
+    await saveScreen(page, 'first-login-panel-collapsed');
+    await page.getByTestId('login-panel-handle').click();
+    await page.waitForFunction(
+      (top) => {
+        const handle = document.querySelector('[data-testid="login-panel-handle"]');
+        return !!handle && Math.abs(handle.getBoundingClientRect().top - top) < 2;
+      },
+      open,
+    );
+    await page.getByTestId('nt-id-input').fill(SEEDED_AGENT);
+    await page.waitForFunction(() => document.querySelector('[data-testid="proceed-commonButton"]')?.getAttribute('aria-disabled') !== 'true');
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
   it('sends the agent code of a master-login entry, marked as a master login', async () => {
     const { page, problems } = await openFirstLogin(stack);
     await requestOtp(page, 'demomaster');
