@@ -78,4 +78,3 @@ export const Lock: ImageSourcePropType = agentImage;
 export const Trophy: ImageSourcePropType = require('../assets/images/trophyPNG.png');
 export const call1: ImageSourcePropType = require('../assets/images/call1.png');
 export const forgotPassword: ImageSourcePropType = require('../assets/images/forgotPassword.png');
-export const loginBackgroundMobileImage: ImageSourcePropType = require('../assets/images/login-background-mobile.png');

@@ -2,8 +2,14 @@
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { logoQv, logoWhite, logoZidi, splashBackgroundQv, splashBackgroundZidi } from '@/shell/splash/splashImages';
-import { loginBackgroundMobileImage } from '@/ui/images';
+import {
+  loginBackgroundMobile,
+  logoQv,
+  logoWhite,
+  logoZidi,
+  splashBackgroundQv,
+  splashBackgroundZidi,
+} from '@/login/welcomeUser/welcomeImages';
 
 export interface FirstLoginLook {
   picture: ImageSourcePropType;
@@ -37,7 +43,7 @@ const LOOKS: Record<'zidi' | 'qv' | 'standard', FirstLoginLook> = {
     tagline: Colors.headingPrimary,
   },
   standard: {
-    picture: loginBackgroundMobileImage,
+    picture: loginBackgroundMobile,
     logo: logoWhite,
     background: 'transparent',
     androidPanel: whitePanel,

@@ -1,4 +1,4 @@
-// Pictures of the returning-user screen by theme: the themed ones are the splash's own.
+// Pictures of the login screens by theme: the themed ones are the splash's own.
 import type { ImageSourcePropType } from 'react-native';
 
 export { logoQv, logoWhite, logoZidi, splashBackgroundQv, splashBackgroundZidi } from '@/shell/splash/splashImages';
