@@ -1,5 +1,6 @@
 // The screen table the entry hands to the shell. The composition root is the one place that may
 // name both the login screens and the web-app host's; swap entries here as screens land.
+import handleBiometric from '@/login/biometric/handleBiometric';
 import { PartnerForgotPwd } from '@/login/forgotPassword/PartnerForgotPwd';
 import { SetPassword } from '@/login/setPassword/SetPassword';
 import { UserLogin } from '@/login/userLogin/UserLogin';
@@ -7,8 +8,8 @@ import { WelcomeUserScreen } from '@/login/welcomeUser/WelcomeUserScreen';
 import type { ShellScreens } from '@/shell/screens';
 import { CustomDrawer } from '@/webhost/drawer';
 import { MyApp } from '@/webhost/myApp';
-import { WebviewWrapper } from '@/webhost/placeholders';
 import { WebviewScreen } from '@/webhost/webviewScreen';
+import { WebviewWrapper } from '@/webhost/WebviewWrapper';
 
 export const shellScreens: ShellScreens = {
   UserLogin,
@@ -19,4 +20,5 @@ export const shellScreens: ShellScreens = {
   MyApp,
   CustomDrawer,
   WebviewWrapper,
+  handleBiometric,
 };

@@ -4,7 +4,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { type RouteProp, StackActions } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -362,10 +362,9 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
           }}
         />
       </SafeAreaView>
-      <Modal visible={contactsVisible} transparent animationType="slide" onRequestClose={() => setContactsVisible((shown) => !shown)}>
+      <Modal visible={contactsVisible} animationType="slide" onRequestClose={() => setContactsVisible((shown) => !shown)}>
         <View style={styles.overlay} testID="modal">
-          <Pressable style={styles.dismiss} onPress={() => setContactsVisible((shown) => !shown)} />
-          <View style={styles.sheet}>{contactsVisible ? <ContactList handleSelectedContact={handleSelectedContact} /> : null}</View>
+          {contactsVisible ? <ContactList handleSelectedContact={handleSelectedContact} /> : null}
         </View>
       </Modal>
     </>
@@ -376,7 +375,6 @@ export const WebviewWrapper = memo(WebviewWrapperScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  dismiss: StyleSheet.absoluteFill,
-  sheet: { backgroundColor: '#FFFFFF', height: Dimensions.get('window').height + 50 },
+  // White, and 50 taller than the screen.
+  overlay: { backgroundColor: '#FFFFFF', height: Dimensions.get('window').height + 50 },
 });
