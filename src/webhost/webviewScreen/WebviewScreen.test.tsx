@@ -117,7 +117,9 @@ describe('secondary page rules', () => {
   it.each([
     ['tel:123', 'tel:123'],
     [{ value: 'https://w.example' }, 'https://w.example'],
-    [{ url: 'https://w.example' }, null],
+    [{ url: 'https://w.example/help' }, 'https://w.example/help'],
+    [{ url: 'https://w.example/a', value: 'https://w.example/b' }, 'https://w.example/a'],
+    [{ url: 7, value: 'https://w.example/b' }, null],
     [{ value: 5 }, null],
     [['https://w.example'], null],
     [null, null],

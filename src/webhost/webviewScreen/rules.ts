@@ -13,11 +13,16 @@ export function hasCloseMarker(address: string): boolean {
   return address.toLowerCase().includes('iswebviewclosed') && address.includes('true');
 }
 
-/** The link of a "linkingUrl" message: its `data` when that is a text, else the text in `data.value`. */
+/**
+ * The link of a "linkingUrl" message: its `data` when that is a text, else the text in `data.url`
+ * (as the web app sends it) or in `data.value` (as "browserUrl" and "openCommonWebview" carry theirs).
+ */
 export function linkOf(data: unknown): string | null {
   if (typeof data === 'string') return data;
   if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-    const { value } = data as { value?: unknown };
+    const { url, value } = data as { url?: unknown; value?: unknown };
+    // A field of another type makes the message one the page does not act on.
+    if (url !== undefined) return typeof url === 'string' ? url : null;
     if (typeof value === 'string') return value;
   }
   return null;
