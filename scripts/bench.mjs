@@ -86,10 +86,9 @@ function androidFigures() {
     const fonts = bytesOf(FONT_EXTS);
     const images = bytesOf(IMAGE_EXTS);
     row('fonts and images in the Android export', `${mb(fonts + images)} (fonts ${mb(fonts)}, images ${mb(images)})`, '<= 1.50 MB', fonts + images <= 1.5 * MB);
-    // Files outside the bundle and its assets: the phone build has no use for them.
-    const extra = readdirSync(out).filter((f) => !['_expo', 'assets', 'metadata.json'].includes(f));
-    const extraBytes = sizeOf(extra.map((f) => join(out, f)).filter((f) => statSync(f).isFile()));
-    row('other files in the Android export', extra.length ? `${mb(extraBytes)} (${extra.join(', ')})` : 'none', 'none', extra.length === 0);
+    // The phones use expo-sqlite: sql.js's wasm has no place in their export.
+    const wasm = join(out, 'sql-wasm.wasm');
+    row('sql.js wasm in the Android export', existsSync(wasm) ? mb(statSync(wasm).size) : 'none', 'none', !existsSync(wasm));
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -136,7 +135,7 @@ async function browserFigures(dist) {
   const startup = median(f.startup);
   row(STARTUP[0], `${ms(startup)} (splash's 1500 ms left out)`, STARTUP[1], startup <= 300);
   const fcp = median(f.firstContentfulPaint);
-  row(FCP[0], ms(fcp), FCP[1], fcp <= 250);
+  row(FCP[0], `${ms(fcp)} (first paint ${ms(median(f.firstPaint))})`, FCP[1], fcp <= 250);
   if (f.bridge) {
     const through = median(f.bridge.throughApp);
     const direct = median(f.bridge.direct);

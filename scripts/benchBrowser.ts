@@ -11,6 +11,8 @@ export interface BrowserFigures {
   startup: number[];
   /** ms, one per load. */
   firstContentfulPaint: number[];
+  /** ms to the first paint of any kind (the HTML shell's colours count), one per load. */
+  firstPaint: number[];
   /** null when the host is not built yet. */
   bridge: { throughApp: number[]; direct: number[]; directIn: 'web app frame' | 'app window' } | null;
   /** ms from the OTP check's answer to the web app's request; null when the host is not built yet. */
@@ -48,14 +50,16 @@ async function shownAt(page: Page, screen: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function freshLoad(browser: Browser, origin: string): Promise<{ interactive: number; fcp: number }> {
+async function freshLoad(browser: Browser, origin: string): Promise<{ interactive: number; fcp: number; fp: number }> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(origin);
     const interactive = await shownAt(page, 'UserLogin');
-    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-    return { interactive, fcp };
+    const [fcp, fp] = await page.evaluate(() =>
+      ['first-contentful-paint', 'first-paint'].map((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN),
+    );
+    return { interactive, fcp, fp };
   } finally {
     await context.close();
   }
@@ -151,13 +155,14 @@ export async function measureBrowser(options: BrowserBenchOptions): Promise<Brow
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const figures: BrowserFigures = { startup: [], firstContentfulPaint: [], bridge: null, signIn: null };
+    const figures: BrowserFigures = { startup: [], firstContentfulPaint: [], firstPaint: [], bridge: null, signIn: null };
     // One load first, untimed, so that the first sample does not include the browser's own start.
     await freshLoad(browser, web.origin);
     for (let i = 0; i < loads; i += 1) {
-      const { interactive, fcp } = await freshLoad(browser, web.origin);
+      const { interactive, fcp, fp } = await freshLoad(browser, web.origin);
       figures.startup.push(interactive - splashMs);
       figures.firstContentfulPaint.push(fcp);
+      figures.firstPaint.push(fp);
     }
 
     const first = await signIn(browser, web.origin, backend.api.otp);
