@@ -2,7 +2,7 @@
 // react-native-webview does not run in a browser. The page includes the development bridge
 // script (dev/webapp/bridge.js), which stands in for window.ReactNativeWebView and speaks to this
 // component through window.postMessage envelopes tagged "__korvanBridge".
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewHandle, AppWebViewProps } from './types';
@@ -27,6 +27,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const { source, style, containerStyle, testID, onMessage, onNavigationStateChange, onLoadStart, onLoad, onLoadEnd, onLoadProgress, onError } =
     props;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [reloads, setReloads] = useState(0);
   const origin = useMemo(() => originOf(source.uri), [source.uri]);
   const handlers = useRef({ onMessage, onNavigationStateChange, onLoadProgress });
   handlers.current = { onMessage, onNavigationStateChange, onLoadProgress };
@@ -47,7 +48,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       postMessage: (data: string) => send('post', { data }),
       injectJavaScript: (script: string) => send('inject', { script }),
       goBack: () => send('back'),
-      reload: () => send('reload'),
+      reload: () => setReloads((count) => count + 1),
       clearHistory: () => undefined,
       clearCache: () => undefined,
     }),
@@ -79,6 +80,18 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [origin]);
+
+  // A reload asked for together with a new address (as the host does on a drawer navigation) is
+  // the new address's load: the page's own reload would cancel it and keep the old page.
+  const lastUri = useRef(source.uri);
+  const handledReloads = useRef(0);
+  useEffect(() => {
+    const changed = lastUri.current !== source.uri;
+    lastUri.current = source.uri;
+    if (handledReloads.current === reloads) return;
+    handledReloads.current = reloads;
+    if (!changed) send('reload');
+  }, [reloads, source.uri, send]);
 
   useEffect(() => {
     onLoadStart?.();

@@ -13,7 +13,7 @@ import { Analytics } from '@/shell/analytics/Analytics';
 import { logDebug } from '@/shell/debugLog';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CommonButton } from '@/ui/components/CommonButton';
-import { SCREEN_WIDTH } from '@/ui/windowSize';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/windowSize';
 
 import { LogoutIconQv, LogoutIconStandard, LogoutIconZidi } from './LogoutIcons';
 
@@ -108,8 +108,9 @@ export function LogoutPopupNew({ isVisible, setIsVisible }: LogoutPopupNewProps)
 const buttonWidth = (SCREEN_WIDTH * 2) / 5;
 
 const styles = StyleSheet.create({
-  sheet: { height: '45%' },
-  // Grows to fill a sheet of fixed height; the blurred sheet takes the content's height instead.
+  // 45 % of the screen's height, as a number: the blurred sheet's holder is sized by its content,
+  // and a percentage of it would shrink the sheet below its content in the browser build.
+  sheet: { height: SCREEN_HEIGHT * 0.45 },
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   iconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' } as TextStyle,
