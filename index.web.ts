@@ -2,8 +2,6 @@ import '@expo/metro-runtime';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { rootStore } from '@/core/store';
-import { handleBiometric } from '@/login';
 import { keepNativeSplash } from '@/platform/splash';
 import { createMain } from '@/shell/Main';
 import { registration } from '@/shell/registration';
@@ -23,11 +21,4 @@ if (harnessUrl) {
   keepNativeSplash();
   AppRegistry.registerComponent(registration.name, () => createMain(shellScreens));
 }
-// The browser build's stand-in for the web app's "setBiometric" request, which the web-app host will
-// answer: it enrols the signed-in user as the host does, for development pages and browser runs.
-(globalThis as { __korvanSetBiometric?: () => Promise<void> }).__korvanSetBiometric = () => {
-  const { authenticationReducer, notifications } = rootStore.getState();
-  return handleBiometric(authenticationReducer.user, notifications.firebaseToken);
-};
-
 AppRegistry.runApplication(registration.name, { rootTag: document.getElementById('root') });

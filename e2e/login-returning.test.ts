@@ -45,6 +45,8 @@ const isDisabled = async (page: Page, testId: string) => (await page.getByTestId
 const wrongLine = (page: Page) => page.getByTestId('wrong-password-line');
 /** The web-app host's view: its web view, or the stand-in that shows its start URL. */
 const hostView = (page: Page) => page.locator('[data-testid="placeholder-WebviewWrapper-url"], iframe[data-testid="web-app-host"]');
+/** The sample distribution web app inside the host. */
+const webApp = (page: Page) => page.frameLocator('iframe[data-testid="web-app-host"]');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const eventsOf = (stack: Stack) =>
   (stack.backend.api.events as { operation: string; status: string }[]).map((e) => `${e.operation} ${e.status}`);
@@ -116,6 +118,17 @@ describe('returning user in the browser', () => {
     assert.equal(await stored(page, 'korvan.secure:__atkkc__'), envelope(issued));
     assert.equal(await stored(page, 'korvan.secure:__pw__'), envelope(stack.backend.api.password));
     assert.ok(eventsOf(stack).includes('mobileapp.distribution.login.password.submit.complete SUCCESS'));
+
+    // The web app's logout returns to this screen, which keeps the box ticked and refills the field.
+    await webApp(page).locator('#send-logout').click();
+    await page.getByTestId('login-password-commonButton').waitFor();
+    await page.waitForFunction(
+      (pw) => (document.querySelector('[data-testid="common-password-input"]') as HTMLInputElement | null)?.value === pw,
+      stack.backend.api.password,
+    );
+    assert.ok(!(await isDisabled(page, 'login-password-commonButton')));
+    await shot(page, 'returning-standard-after-logout');
+    assert.equal(await logoShows(page), false, 'the sheet opens at its higher snap point again');
 
     // A restart: the stored mode opens the Password tab, with the box unticked and the field empty.
     await page.reload();
@@ -196,8 +209,8 @@ describe('returning user in the browser', () => {
     await page.getByTestId('login-tab-Password').click();
     await signInWithPassword(page, stack.backend.api.password);
     await hostStartUrl(page);
-    // What the web app's "setBiometric" request starts on the host.
-    await page.evaluate(() => (globalThis as unknown as { __korvanSetBiometric: () => Promise<void> }).__korvanSetBiometric());
+    // The web app asks the host for the enrolment ("setBiometric").
+    await webApp(page).locator('#send-setBiometric').click();
     await page.getByText('Biometric registered SuccessFully', { exact: true }).waitFor();
     await shot(page, 'returning-biometric-registered');
     assert.match(String(await stored(page, 'korvan.secure:__biometric')), /"userId":"AG0000001","bioHash":"[0-9a-f]{64}"/);

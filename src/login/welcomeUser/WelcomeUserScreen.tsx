@@ -60,6 +60,9 @@ configureGoogleSignIn({ androidClientId: config.GOOGLE_WEB_CLIENT_ID, scopes: ['
 const R = SCREEN_CONSTANTS.RouteNavigation;
 const EMPLOYEE_FILL_DELAY_MS = 100;
 const PRELOAD_PATH = '/distribution/login';
+/** The higher of the sheet's two snap points. */
+const SHEET_OPEN_INDEX = 1;
+const SHEET_REOPEN_DELAY_MS = 300;
 
 export interface WelcomeForm {
   nt_id: string;
@@ -133,6 +136,7 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
   const [popupUserId, setPopupUserId] = useState<string>(authUser?.userId ?? '');
   const { isAvailable } = useBiometric();
   const scrollRef = useRef<ScrollView>(null);
+  const sheetRef = useRef<GorhomBottomSheet>(null);
 
   // The schema follows the screen user's role, which the focus step may change after mount; the
   // form takes the resolver of each render.
@@ -179,6 +183,8 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
     useCallback(() => {
       let active = true;
       let fillTimer: ReturnType<typeof setTimeout> | undefined;
+      // Under another screen the sheet loses its place; once this screen is laid out again it opens high.
+      const reopenTimer = setTimeout(() => sheetRef.current?.snapToIndex(SHEET_OPEN_INDEX), SHEET_REOPEN_DELAY_MS);
       (async () => {
         const storedMode = await getFromStorage<string>(LOCAL_STORAGE.loginMode);
         if (!active) return;
@@ -214,6 +220,7 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
       return () => {
         active = false;
         if (fillTimer !== undefined) clearTimeout(fillTimer);
+        clearTimeout(reopenTimer);
       };
     }, [dispatch, getValues, setValue, updateTabs]),
   );
@@ -280,8 +287,9 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
       </ImageBackground>
 
       <GorhomBottomSheet
+        ref={sheetRef}
         snapPoints={[verticalScale(150), verticalScale(600)]}
-        index={1}
+        index={SHEET_OPEN_INDEX}
         topInset={isiOS ? verticalScale(120) : 0}
         enablePanDownToClose={false}
         // Exactly the two snap points: the content's own height is not a third one.
