@@ -23,7 +23,7 @@ describe('imports the layers may not make', () => {
     ['screenTable.tsx', "import * as SQLite from 'expo-sqlite';\nexport default SQLite;"],
     ['src/ui/x.ts', "import { issueTokens } from '@test-support/tokens';\nexport default issueTokens;"],
     ['src/platform/x.ts', "import { issueTokens } from '../../test-support/tokens';\nexport default issueTokens;"],
-    ['src/login/x.ts', "import * as host from '@/webhost/placeholders';\nexport default host;"],
+    ['src/login/x.ts', "import * as host from '@/webhost/WebviewWrapper';\nexport default host;"],
     ['src/webhost/x.ts', "import * as rules from '@/login/formRules';\nexport default rules;"],
   ])('%s: %s', async (file, code) => {
     expect(await restrictions(file, code)).not.toEqual([]);

@@ -1,5 +1,5 @@
 // The screen table the entry hands to the shell. The composition root is the one place that may
-// name both the login screens and the web-app host's; swap entries here as screens land.
+// name both the login screens and the web-app host's.
 import handleBiometric from '@/login/biometric/handleBiometric';
 import { PartnerForgotPwd } from '@/login/forgotPassword/PartnerForgotPwd';
 import { SetPassword } from '@/login/setPassword/SetPassword';
