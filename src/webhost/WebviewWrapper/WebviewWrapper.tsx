@@ -4,7 +4,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { type RouteProp, StackActions } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { BackHandler, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -106,6 +106,7 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
   const accessToken = useAppSelector((state) => state.authenticationReducer.accessToken);
   const user = useAppSelector((state) => state.authenticationReducer.user);
   const handleTheme = useHandleTheme();
+  const { height: screenHeight } = useWindowDimensions();
 
   const webview = useRef<AppWebViewHandle>(null);
   const routeUrl = route.params?.url ?? '';
@@ -363,7 +364,7 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
         />
       </SafeAreaView>
       <Modal visible={contactsVisible} animationType="slide" onRequestClose={() => setContactsVisible((shown) => !shown)}>
-        <View style={styles.overlay} testID="modal">
+        <View style={[styles.overlay, { height: screenHeight + 50 }]} testID="modal">
           {contactsVisible ? <ContactList handleSelectedContact={handleSelectedContact} /> : null}
         </View>
       </Modal>
@@ -375,6 +376,6 @@ export const WebviewWrapper = memo(WebviewWrapperScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // White, and 50 taller than the screen.
-  overlay: { backgroundColor: '#FFFFFF', height: Dimensions.get('window').height + 50 },
+  // White, and 50 taller than the screen (set where it is drawn).
+  overlay: { backgroundColor: '#FFFFFF' },
 });
