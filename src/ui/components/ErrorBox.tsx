@@ -1,9 +1,10 @@
 // Inline box with the text of the last failure; closes by hand or by itself after 5 seconds.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
+
+import { XmarkIcon } from './LineIcons';
 
 export const ERROR_BOX_HIDE_MS = 5000;
 
@@ -35,7 +36,7 @@ export function ErrorBox({ errorMessage, count }: ErrorBoxProps) {
     <View style={styles.box} testID="error-box">
       <Text style={styles.message}>{errorMessage}</Text>
       <Pressable testID="error-box-close" accessibilityRole="button" hitSlop={8} onPress={() => setShown(false)}>
-        <FontAwesome6 name="xmark" size={24} color={Colors.headingPrimary} style={styles.close} />
+        <XmarkIcon size={24} color={Colors.headingPrimary} style={styles.close} />
       </Pressable>
     </View>
   );

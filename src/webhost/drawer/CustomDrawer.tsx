@@ -1,7 +1,6 @@
 // The side drawer beside the web-app host: profile card, the server-configured menu filtered by
 // the user's channel and role type, the biometric switch, the version line and the logout sheet.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react';
@@ -16,6 +15,7 @@ import { WEB_APP_HOST_ROUTE } from '@/shell/navigation/DrawerView';
 import { useShellScreens } from '@/shell/screens';
 import { splashBackgroundQv, splashBackgroundZidi } from '@/shell/splash/splashImages';
 import { ImageBackground } from '@/ui/components/ImageBackground';
+import { ArrowTopRightIcon } from '@/ui/components/LineIcons';
 import { designScale as w, designVerticalScale as h } from '@/ui/sizeMatters';
 import { capitalizeFirstLetterInSentence } from '@/ui/utils/general';
 
@@ -240,7 +240,7 @@ function Marker({ look }: { look: Look }) {
       </View>
     );
   }
-  return <MaterialCommunityIcons name="arrow-top-right" size={22} color={look === 'zidi' ? '#FFFFFF' : '#000000'} />;
+  return <ArrowTopRightIcon size={22} color={look === 'zidi' ? '#FFFFFF' : '#000000'} />;
 }
 
 interface MenuRowProps {
