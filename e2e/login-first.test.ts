@@ -87,6 +87,12 @@ describe('first login in the browser', () => {
     const { page, problems } = await openFirstLogin(stack);
     const viewport = page.viewportSize()!;
     const handleTop = async () => (await page.getByTestId('login-panel-handle').boundingBox())!.y;
+    // The panel opens with an animation: take its position once it has settled.
+    const openTop = viewport.height - Math.min(viewport.height / 3.3, viewport.height / 2);
+    await page.waitForFunction((top) => {
+      const handle = document.querySelector('[data-testid="login-panel-handle"]');
+      return !!handle && Math.abs(handle.getBoundingClientRect().top - top) < 2;
+    }, openTop);
     const open = await handleTop();
     await page.getByTestId('login-panel-handle').click();
     await page.waitForFunction(

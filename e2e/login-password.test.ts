@@ -7,7 +7,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { hostStartUrl } from './loginSupport';
 import { contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, startStack } from './support';
+
+// The drawer asks for the user's picture; the seeded users but the agent have none (404), and the
+// browser reports the refused load itself.
+const noPicture = /^console error: Failed to load resource: the server responded with a status of 404 .*\[\/api\/stream\/agent-profile\]$/;
 
 const NEW_PASSWORD = 'Korvan#Reset2027';
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
@@ -110,14 +115,14 @@ describe('password screens in the browser', () => {
       await shot(page, '5-success-sheet');
       await proceed.click();
 
-      const url = new URL(String(await page.getByTestId('placeholder-WebviewWrapper-url').textContent({ timeout: 15000 })));
+      const url = await hostStartUrl(page);
       await shot(page, '6-host');
       const signIn = stack.backend.api.requests.filter((r) => r.path === '/api/agent/auth/signin/').at(-1)?.body as Record<string, unknown>;
       assert.ok('newPassword' in signIn && '_wfId' in signIn && !('otp' in signIn));
       assert.equal(stack.backend.api.user('AG0000009')?.password, NEW_PASSWORD);
       assert.equal(url.searchParams.get('userId'), 'AG0000009');
       assert.ok(stack.backend.api.requests.some((r) => r.url === '/api/agent?agentCode=AG0000009'));
-      assert.deepEqual(problems, []);
+      assert.deepEqual(problems.filter((p) => !noPicture.test(p)), []);
       await context.close();
     });
   }
@@ -179,10 +184,10 @@ describe('password screens in the browser', () => {
       await page.getByTestId('login-tab-Password').click();
       await page.getByTestId('welcome-user-screen').getByTestId('common-password-input').fill(NEW_PASSWORD);
       await page.getByTestId('welcome-user-screen').getByTestId('login-password-commonButton').click();
-      const url = new URL(String(await page.getByTestId('placeholder-WebviewWrapper-url').textContent({ timeout: 15000 })));
+      const url = await hostStartUrl(page);
       assert.equal(url.searchParams.get('userId'), userId);
       await shot(page, '6-host');
-      assert.deepEqual(problems, []);
+      assert.deepEqual(problems.filter((p) => !noPicture.test(p)), []);
       await context.close();
     });
   }

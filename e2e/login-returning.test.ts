@@ -44,7 +44,7 @@ async function openReturning(stack: Stack, context: BrowserContext) {
 const isDisabled = async (page: Page, testId: string) => (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 const wrongLine = (page: Page) => page.getByTestId('wrong-password-line');
 /** The web-app host's view: its web view, or the stand-in that shows its start URL. */
-const hostView = (page: Page) => page.locator('[data-testid="placeholder-WebviewWrapper-url"], iframe[data-testid="web-app-host"]');
+const hostView = (page: Page) => page.locator('iframe[data-testid="web-app-host"]');
 /** The sample distribution web app inside the host. */
 const webApp = (page: Page) => page.frameLocator('iframe[data-testid="web-app-host"]');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -192,7 +192,7 @@ describe('returning user in the browser', () => {
     assert.equal(signInBodies(stack)[0].userId, 'EMP000001');
     assert.ok(stack.backend.api.requests.some((r) => r.url === '/api/agent/employee?employeeID=EMP000001'));
     // The host's drawer asks for a profile picture this user has none of; the browser reports that 404.
-    const missingPicture = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+    const missingPicture = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found) [/api/stream/agent-profile]';
     assert.ok(pictureMisses.length <= 1 && problems.filter((p) => p === missingPicture).length === pictureMisses.length);
     assert.deepEqual(problems.filter((p) => p !== missingPicture), []);
     await context.close();

@@ -62,15 +62,11 @@ export async function idle(page: Page, testId: string, label: string): Promise<v
   await page.getByTestId(testId).getByText(label, { exact: true }).waitFor();
 }
 
-/**
- * The start URL the web-app host was opened with: the text of its placeholder, or the address of the
- * host's web view (an iframe in the browser build).
- */
+/** The start URL the web-app host was opened with: the address of its web view (an iframe here). */
 export async function hostStartUrl(page: Page): Promise<URL> {
-  const host = page.locator('[data-testid="placeholder-WebviewWrapper-url"], iframe[data-testid="web-app-host"]').first();
+  const host = page.locator('iframe[data-testid="web-app-host"]').first();
   await host.waitFor({ timeout: 20000 });
-  const isFrame = await host.evaluate((element) => element.tagName === 'IFRAME');
-  return new URL(String(isFrame ? await host.getAttribute('src') : await host.textContent()));
+  return new URL(String(await host.getAttribute('src')));
 }
 
 /** A whole first login by OTP; resolves with the start URL of the host. */

@@ -141,7 +141,11 @@ export async function openPage(stack: Stack, path = '/', context?: BrowserContex
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // A refused load names no address in its text: add the path (never the query, which may hold the session).
+    const { url } = message.location();
+    const path = /^Failed to load resource/.test(message.text()) && /^https?:/.test(url) ? ` [${new URL(url).pathname}]` : '';
+    problems.push(`console error: ${message.text()}${path}`);
   });
   await page.goto(`${stack.web.origin}${path}`);
   return { page, problems };
