@@ -82,7 +82,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx'],
+    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx', 'appScreens.tsx'],
     ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
@@ -103,6 +103,15 @@ module.exports = defineConfig([
             NO_TEST_SUPPORT,
             { group: OS_LIBRARIES.flatMap((name) => [name, `${name}/*`]), message: 'This library reaches the operating system: only src/platform imports it.' },
           ],
+        },
+      ],
+      // The builds' tree shaking drops names exported by destructuring (a slice's action creators
+      // were lost that way): export each name on its own.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+          message: 'Export each name on its own (`export const a = slice.actions.a;`): tree shaking loses destructured exports.',
         },
       ],
     },

@@ -41,3 +41,15 @@ describe('imports that stay allowed', () => {
     expect(await restrictions(file, code)).toEqual([]);
   });
 });
+
+describe('exports the builds can keep', () => {
+  const messages = async (code: string) =>
+    (await eslint.lintText(code, { filePath: 'src/core/store/x.ts' }))[0].messages.filter((m) => m.ruleId === 'no-restricted-syntax');
+  it('refuses names exported by destructuring, which tree shaking drops', async () => {
+    expect(await messages('const slice = { actions: { a: 1, b: 2 } };\nexport const { a, b } = slice.actions;')).toHaveLength(1);
+    expect(await messages('const pair = [1, 2];\nexport const [first] = pair;')).toHaveLength(1);
+  });
+  it('takes each name exported on its own', async () => {
+    expect(await messages('const slice = { actions: { a: 1 } };\nexport const a = slice.actions.a;')).toEqual([]);
+  });
+});

@@ -39,5 +39,6 @@ const captchaSlice = createSlice({
   },
 });
 
-export const { setCaptcha, resetCaptcha } = captchaSlice.actions;
+export const setCaptcha = captchaSlice.actions.setCaptcha;
+export const resetCaptcha = captchaSlice.actions.resetCaptcha;
 export const captchaReducer = captchaSlice.reducer;

@@ -267,5 +267,7 @@ const authenticationSlice = createSlice({
   },
 });
 
-export const { setDeviceInfoDetails, setThemeType, resetAuthenticateUser } = authenticationSlice.actions;
+export const setDeviceInfoDetails = authenticationSlice.actions.setDeviceInfoDetails;
+export const setThemeType = authenticationSlice.actions.setThemeType;
+export const resetAuthenticateUser = authenticationSlice.actions.resetAuthenticateUser;
 export const authenticationReducer = authenticationSlice.reducer;

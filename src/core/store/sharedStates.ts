@@ -96,14 +96,12 @@ const metaSlice = createSlice({
   },
 });
 
-export const {
-  setEnvMetaState,
-  setMetaConfigState,
-  setLoginMetaConfigState,
-  setDrawerMeta,
-  setSupportedRoles,
-  setLoginSupportedRoles,
-} = metaSlice.actions;
+export const setEnvMetaState = metaSlice.actions.setEnvMetaState;
+export const setMetaConfigState = metaSlice.actions.setMetaConfigState;
+export const setLoginMetaConfigState = metaSlice.actions.setLoginMetaConfigState;
+export const setDrawerMeta = metaSlice.actions.setDrawerMeta;
+export const setSupportedRoles = metaSlice.actions.setSupportedRoles;
+export const setLoginSupportedRoles = metaSlice.actions.setLoginSupportedRoles;
 export const metaReducer = metaSlice.reducer;
 
 /** A push notification that waits to be opened in the web app. */
@@ -138,7 +136,9 @@ const notificationsSlice = createSlice({
   },
 });
 
-export const { setNotification, setDeviceUniqueId, setNotificationToken } = notificationsSlice.actions;
+export const setNotification = notificationsSlice.actions.setNotification;
+export const setDeviceUniqueId = notificationsSlice.actions.setDeviceUniqueId;
+export const setNotificationToken = notificationsSlice.actions.setNotificationToken;
 export const notificationsReducer = notificationsSlice.reducer;
 
 export interface WebviewState {
@@ -156,7 +156,7 @@ const webviewSlice = createSlice({
   },
 });
 
-export const { setRefetchProfilePic } = webviewSlice.actions;
+export const setRefetchProfilePic = webviewSlice.actions.setRefetchProfilePic;
 export const webviewStateReducer = webviewSlice.reducer;
 
 export type MultiDevicesState = RequestState<'deviceResponse'>;

@@ -24,7 +24,8 @@ const roleSlice = createSlice({
     },
   },
 });
-export const { setRole, setSelectedRole } = roleSlice.actions;
+export const setRole = roleSlice.actions.setRole;
+export const setSelectedRole = roleSlice.actions.setSelectedRole;
 export const roleReducer = roleSlice.reducer;
 
 const requestSlice = (name: string, resultKey: string, options?: { pendingClearsSuccess?: boolean }) =>
@@ -69,7 +70,8 @@ const userSlice = createSlice({
     },
   },
 });
-export const { setUser, setUserActiveStatus } = userSlice.actions;
+export const setUser = userSlice.actions.setUser;
+export const setUserActiveStatus = userSlice.actions.setUserActiveStatus;
 export const userReducer = userSlice.reducer;
 
 const otpGenerateWithWfIdSlice = (name: string) =>
@@ -109,7 +111,7 @@ const otpVerifyEmployeeSlice = createSlice({
     },
   },
 });
-export const { verifyOtp } = otpVerifyEmployeeSlice.actions;
+export const verifyOtp = otpVerifyEmployeeSlice.actions.verifyOtp;
 export const otpVerifyEmployeeReducer = otpVerifyEmployeeSlice.reducer;
 
 const mobileViewSlice = createSlice({
@@ -121,7 +123,7 @@ const mobileViewSlice = createSlice({
     },
   },
 });
-export const { toggleMobileView } = mobileViewSlice.actions;
+export const toggleMobileView = mobileViewSlice.actions.toggleMobileView;
 export const mobileViewReducer = mobileViewSlice.reducer;
 
 const sessionSlice = createSlice({
@@ -136,7 +138,8 @@ const sessionSlice = createSlice({
     },
   },
 });
-export const { startSession, endSession } = sessionSlice.actions;
+export const startSession = sessionSlice.actions.startSession;
+export const endSession = sessionSlice.actions.endSession;
 export const sessionReducer = sessionSlice.reducer;
 
 export interface ToastAnchor {
@@ -209,7 +212,9 @@ const webAppSlice = createSlice({
       });
   },
 });
-export const { showToast, hideToast, resetEmailData } = webAppSlice.actions;
+export const showToast = webAppSlice.actions.showToast;
+export const hideToast = webAppSlice.actions.hideToast;
+export const resetEmailData = webAppSlice.actions.resetEmailData;
 export const webAppReducer = webAppSlice.reducer;
 
 const loginUserSlice = createSlice({
@@ -221,5 +226,5 @@ const loginUserSlice = createSlice({
     },
   },
 });
-export const { setUserDetails } = loginUserSlice.actions;
+export const setUserDetails = loginUserSlice.actions.setUserDetails;
 export const getLoginUserReducer = loginUserSlice.reducer;

@@ -1,0 +1,24 @@
+// Metro set-up: Expo's defaults with tree shaking, and one redirect that keeps an unused icon font
+// out of the builds.
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Production builds drop the exports nothing imports (about a tenth of the Android bundle). Expo
+// reads these two switches when it bundles, after this file; a value given outside wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-paper's default icon tries @expo/vector-icons/MaterialCommunityIcons, which brings
+// a 1.3 MB font into every export. The app renders no icon through paper, so that one require
+// resolves to an empty module; paper would draw its own fallback glyph if one were ever asked for.
+const PAPER_ICON = /react-native-paper\/lib\/(module|commonjs)\/components\/MaterialCommunityIcon\.js$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_ICON.test(context.originModulePath) && moduleName.includes('MaterialCommunityIcons')) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
