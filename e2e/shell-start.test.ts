@@ -49,6 +49,49 @@ describe('app start in the browser', () => {
     });
   }
 
+  // The page paints the look's splash picture itself while the bundle is still on its way.
+  for (const [look, themeType, file] of [
+    ['default', undefined, 'splash_screen_new.png'],
+    ['zidi', 'zidi', 'splash_screen_new_zidi.png'],
+    ['qv', 'qv', 'splash_screen_newqv.png'],
+  ] as const) {
+    it(`paints the ${look} splash picture before the bundle has run, and drops it once the app's splash is up`, async () => {
+      const keyValue: Record<string, string> = themeType ? { user_theme: JSON.stringify({ themeType }) } : {};
+      const context = await contextWithStores(stack, { keyValue }, PHONE);
+      const page = await context.newPage();
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => void (message.type() === 'error' && problems.push(`console error: ${message.text()}`)));
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${stack.web.origin}/`, { waitUntil: 'commit' });
+      const painted = await page.waitForFunction(
+        () => {
+          const boot = document.getElementById('boot-splash');
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+          return boot && fcp ? { image: getComputedStyle(boot).backgroundImage, size: getComputedStyle(boot).backgroundSize, box: boot.getBoundingClientRect().toJSON(), root: document.getElementById('root')!.childElementCount } : null;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+      const boot = (await painted.jsonValue())!;
+      assert.match(boot.image, new RegExp(`/boot/${file.replace('.', '\\.')}`));
+      assert.equal(boot.size, 'cover');
+      assert.deepEqual([boot.box.width, boot.box.height], [PHONE.viewport!.width, PHONE.viewport!.height]);
+      assert.equal(boot.root, 0, 'the app has not drawn anything yet');
+      await saveScreen(page, `boot-splash-${look}`);
+      release();
+      await page.getByTestId(`splash-${look}`).waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => !document.getElementById('boot-splash'), undefined, { timeout: 5000 });
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
   it('plays the standard splash on a fresh start and lands on the first-login screen', async () => {
     const { page, problems } = await openPage(stack);
     await page.getByTestId('splash-default').waitFor({ timeout: 15000 });
