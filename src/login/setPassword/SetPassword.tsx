@@ -36,7 +36,7 @@ import { type SetPasswordForm, setPasswordRules, setPasswordSchema } from '../fo
 import type { SetPasswordRouteParams } from '../otp/types';
 
 import { checkPasswordRules, PASSWORD_RULE_LINES } from './checkPasswordRules';
-import { passwordStrength } from './passwordStrength';
+import { passwordStrength, preparePasswordStrength } from './passwordStrength';
 import { RegisterSuccessPopup } from './RegisterSuccessPopup';
 
 const { Tabs, WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
@@ -77,6 +77,12 @@ export function SetPassword() {
 
   const rules = useMemo(() => checkPasswordRules(newPassword), [newPassword]);
   const strength = useMemo(() => (newPassword ? passwordStrength(newPassword) : null), [newPassword]);
+
+  // The estimator is built after the screen has drawn, before the first keystroke needs it.
+  useEffect(() => {
+    const timer = setTimeout(preparePasswordStrength, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Keeps the rules and the strength line in view while typing in either field.
   useEffect(() => {

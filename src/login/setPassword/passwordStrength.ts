@@ -1,15 +1,22 @@
-// The strength line's estimator. Building the factory loads the common dictionaries and keyboard
-// graphs, so it is built once when the module loads, not per keystroke.
+// The strength line's estimator. Building the factory ranks the common dictionaries and keyboard
+// graphs (tens of milliseconds), so it is built once, on first use rather than at app start: the
+// set-password screen asks for it as it opens.
 import { type Score, ZxcvbnFactory } from '@zxcvbn-ts/core';
 import { adjacencyGraphs, dictionary } from '@zxcvbn-ts/language-common';
 
 import { COLORS, PASSWORD_STRENGTH_MSG } from '@/constants';
 
-const estimator = new ZxcvbnFactory({ graphs: adjacencyGraphs, dictionary: { ...dictionary } });
+let estimator: ZxcvbnFactory | undefined;
+
+/** Builds the estimator now, so that the first keystroke does not wait for it. */
+export function preparePasswordStrength(): ZxcvbnFactory {
+  estimator ??= new ZxcvbnFactory({ graphs: adjacencyGraphs, dictionary: { ...dictionary } });
+  return estimator;
+}
 
 /** The estimator's score, 0 (weakest) to 4 (strongest). */
 export function passwordScore(password: string): Score {
-  return estimator.check(password).score;
+  return preparePasswordStrength().check(password).score;
 }
 
 const { warningDark, errorDark, successDark, successMain } = COLORS.utilityColors;
