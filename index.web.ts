@@ -7,6 +7,11 @@ import { createMain } from '@/shell/Main';
 import { registration } from '@/shell/registration';
 import { shellScreens } from './screenTable';
 
+// The loader of the build's split chunks (the screen table's screens and the drawer arrive so).
+// The 'expo' package installs it from its own entry, which this app does not use.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 // The browser build starts the same registration the phone does. One development page,
 // /__dev/webview, hosts a bare web view for the bridge's end-to-end check.
 const harnessUrl =

@@ -1,24 +1,43 @@
-// The screen table the entry hands to the shell. The composition root is the one place that may
-// name both the login screens and the web-app host's.
-import handleBiometric from '@/login/biometric/handleBiometric';
-import { PartnerForgotPwd } from '@/login/forgotPassword/PartnerForgotPwd';
-import { SetPassword } from '@/login/setPassword/SetPassword';
-import { UserLogin } from '@/login/userLogin/UserLogin';
-import { WelcomeUserScreen } from '@/login/welcomeUser/WelcomeUserScreen';
+// The screen table the entry hands to the shell. Its screens (appScreens.tsx) are loaded apart from
+// the shell, asked for once the splash is up (`preloadScreens`), so that the splash does not wait
+// for the login and web-app-host code to be evaluated; the splash plays for longer than they take.
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/shell/lazyComponent';
 import type { ShellScreens } from '@/shell/screens';
-import { CustomDrawer } from '@/webhost/drawer';
-import { MyApp } from '@/webhost/myApp';
-import { WebviewScreen } from '@/webhost/webviewScreen';
-import { WebviewWrapper } from '@/webhost/WebviewWrapper';
+
+type ScreenKey = Exclude<keyof ShellScreens, 'handleBiometric' | 'preloadScreens'>;
+
+let loading: Promise<ShellScreens> | null = null;
+
+/** The screens, loaded once; a failed load is tried again by the next caller. */
+export function loadScreens(): Promise<ShellScreens> {
+  loading ??= import('./appScreens').then(
+    (module) => module.appScreens,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const screen = (key: ScreenKey) => lazyComponent<any>(key, async () => (await loadScreens())[key] as ComponentType<any>).Component;
 
 export const shellScreens: ShellScreens = {
-  UserLogin,
-  WelcomeUserScreen,
-  PartnerForgotPwd,
-  SetPassword,
-  WebviewScreen,
-  MyApp,
-  CustomDrawer,
-  WebviewWrapper,
-  handleBiometric,
+  UserLogin: screen('UserLogin'),
+  WelcomeUserScreen: screen('WelcomeUserScreen'),
+  PartnerForgotPwd: screen('PartnerForgotPwd'),
+  SetPassword: screen('SetPassword'),
+  WebviewScreen: screen('WebviewScreen'),
+  MyApp: screen('MyApp'),
+  DrawerView: screen('DrawerView'),
+  CustomDrawer: screen('CustomDrawer'),
+  WebviewWrapper: screen('WebviewWrapper'),
+  handleBiometric: async (user, firebaseToken) => (await loadScreens()).handleBiometric?.(user, firebaseToken),
+  preloadScreens: () => {
+    // A failure here is met again, and retried, by the screen that needs the table.
+    loadScreens().catch(() => undefined);
+  },
 };

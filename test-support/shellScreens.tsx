@@ -2,6 +2,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
+import { DrawerView } from '@/shell/navigation/DrawerView';
 import type { ShellScreens } from '@/shell/screens';
 
 export const standInScreen = (name: string) =>
@@ -16,6 +17,7 @@ export const standInScreens: ShellScreens = {
   SetPassword: standInScreen('SetPassword'),
   WebviewScreen: standInScreen('webviewScreen'),
   MyApp: standInScreen('myApp'),
+  DrawerView,
   CustomDrawer: () => null,
   WebviewWrapper: standInScreen('WebiewWrapper'),
 };

@@ -10,6 +10,7 @@ import { resetDeviceStores } from '@test-support/deviceStores';
 import { timeNativeAnimations } from '@test-support/nativeAnimations';
 
 import { App } from './App';
+import { DrawerView } from './navigation/DrawerView';
 import { linking } from './navigation/linking';
 import type { ShellScreens } from './screens';
 
@@ -40,6 +41,7 @@ const screens: ShellScreens = {
   SetPassword: named('SetPassword'),
   WebviewScreen: named('webviewScreen'),
   MyApp: named('myApp'),
+  DrawerView,
   CustomDrawer: () => null,
   WebviewWrapper: named('WebiewWrapper'),
 };

@@ -3,7 +3,9 @@
 import { NavigationContainer, type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view alone: the package's index would bring every gesture and the animation library
+// into the start-up code, where nothing else needs them.
+import type { GestureHandlerRootView as RootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -22,6 +24,9 @@ import { linking } from './navigation/linking';
 import { navigationTheme } from './navigation/navigationTheme';
 import { Routes } from './navigation/Routes';
 import { type ShellScreens, ShellScreensProvider } from './screens';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const GestureHandlerRootView: typeof RootView = require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView').default;
 
 export interface AppProps {
   /** The login and web-app-host screens, handed over by the composition root. */

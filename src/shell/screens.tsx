@@ -19,6 +19,11 @@ export interface ShellScreens {
   WebviewScreen: Screen;
   /** "myApp" */
   MyApp: Screen;
+  /**
+   * Route "Tabs": the drawer navigator around the web-app host (the shell's DrawerView), handed
+   * back in this table so that it loads with the screens it holds.
+   */
+  DrawerView: Screen;
   /** The drawer's content beside the web-app host. */
   CustomDrawer: ComponentType<DrawerContentComponentProps>;
   /** The drawer's one screen, "WebiewWrapper". */
@@ -28,6 +33,8 @@ export interface ShellScreens {
    * login layer builds it, the web-app host and its drawer use it. Resolves when it has ended.
    */
   handleBiometric?: (user?: { userId?: string } | null, firebaseToken?: string | null) => Promise<void>;
+  /** Starts loading the screens while the splash plays, where they are loaded apart from the shell. */
+  preloadScreens?: () => void;
 }
 
 const ShellScreensContext = createContext<ShellScreens | null>(null);

@@ -44,7 +44,6 @@ import { useShellScreens } from '../screens';
 import { AnimatedScreen } from '../splash/AnimatedScreen';
 
 import { CustomStatusBar } from './CustomStatusBar';
-import { DrawerView } from './DrawerView';
 import { listenForIconSwitch } from './launcherIconSwitch';
 import { keepSplashCovered } from './splashBackPress';
 
@@ -232,7 +231,7 @@ export function Routes({ navigationRef }: RoutesProps) {
         screenListeners={keepSplashCovered}
       >
         <Stack.Screen name={R.Splash} component={AnimatedScreen} />
-        <Stack.Screen name={R.Tabs} component={DrawerView} options={{ gestureEnabled: false }} />
+        <Stack.Screen name={R.Tabs} component={screens.DrawerView} options={{ gestureEnabled: false }} />
         <Stack.Screen name={R.FORGOT_PASSWORD} component={screens.PartnerForgotPwd} />
         <Stack.Screen name={R.SET_PASSWORD} component={screens.SetPassword} />
         <Stack.Screen name={R.WELCOME_USER_SCREEN} component={screens.WelcomeUserScreen} />

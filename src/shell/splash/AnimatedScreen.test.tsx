@@ -14,6 +14,8 @@ import { resetDeviceStores } from '@test-support/deviceStores';
 import { timeNativeAnimations } from '@test-support/nativeAnimations';
 import { renderWithStore } from '@test-support/renderWithStore';
 
+import { type ShellScreens, ShellScreensProvider } from '../screens';
+
 import { AnimatedScreen } from './AnimatedScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -36,17 +38,21 @@ const named = (name: string) =>
   };
 const UserLogin = named('UserLogin');
 const Welcome = named('WelcomeUserScreen');
+const preloadScreens = jest.fn();
+const screens = { preloadScreens } as unknown as ShellScreens;
 
 async function start() {
   const ref = createNavigationContainerRef();
   const rendered = await renderWithStore(
-    <NavigationContainer ref={ref}>
+    <ShellScreensProvider screens={screens}>
+      <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Splash" component={AnimatedScreen} />
         <Stack.Screen name="UserLogin" component={UserLogin} />
         <Stack.Screen name="WelcomeUserScreen" component={Welcome} />
       </Stack.Navigator>
-    </NavigationContainer>,
+      </NavigationContainer>
+    </ShellScreensProvider>,
   );
   // Let the theme read settle.
   await act(async () => undefined);
@@ -78,6 +84,8 @@ describe('theme and duration', () => {
     const { stack, store } = await start();
     expect(screen.getByTestId(`splash-${look}`)).toBeTruthy();
     expect(splash.hideNativeSplash).toHaveBeenCalled();
+    // The later screens start loading while the splash plays.
+    expect(preloadScreens).toHaveBeenCalledTimes(1);
     expect(store.getState().authenticationReducer.themeType).toBe(dispatched);
     await advance(duration - 50);
     expect(ask).not.toHaveBeenCalled();

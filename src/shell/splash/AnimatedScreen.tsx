@@ -16,6 +16,7 @@ import { hideNativeSplash } from '@/platform/splash';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 
 import { logDebug } from '../debugLog';
+import { useShellScreens } from '../screens';
 import { PERMISSION_MAP, requestPermission } from '../push/permissions';
 
 import { SplashQv } from './SplashQv';
@@ -39,6 +40,7 @@ export function AnimatedScreen() {
   const navigation = useNavigation<SplashNavigation>();
   const dispatch = useAppDispatch();
   const [theme, setTheme] = useState<'' | SplashTheme>('');
+  const { preloadScreens } = useShellScreens();
 
   useEffect(() => {
     // Started while the splash plays; the first screen opens only once its fonts can be drawn.
@@ -67,8 +69,11 @@ export function AnimatedScreen() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (theme !== '') hideNativeSplash();
-  }, [theme]);
+    if (theme === '') return;
+    hideNativeSplash();
+    // The screens after the splash load while it plays.
+    preloadScreens?.();
+  }, [theme, preloadScreens]);
 
   const handleFcmToken = useCallback(async () => {
     try {
