@@ -3,6 +3,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { loadScreens, shellScreens } from './screenTable';
+
 let mockLoads = 0;
 jest.mock('./appScreens', () => {
   mockLoads += 1;
@@ -11,13 +13,12 @@ jest.mock('./appScreens', () => {
   return {
     appScreens: {
       UserLogin: ({ route }: { route: { name: string } }) => <MockText>{`login:${route.name}`}</MockText>,
+      WelcomeUserScreen: ({ route }: { route: { name: string } }) => <MockText>{`welcome:${route.name}`}</MockText>,
       handleBiometric: async (user?: { userId?: string } | null) => mockBiometric(user?.userId),
     },
   };
 });
 const mockBiometric = jest.fn();
-
-import { loadScreens, shellScreens } from './screenTable';
 
 it('draws a screen once the table has loaded, trying a failed load again', async () => {
   jest.useFakeTimers();
@@ -32,9 +33,14 @@ it('draws a screen once the table has loaded, trying a failed load again', async
   jest.useRealTimers();
 });
 
-it('loads once and hands biometric enrolment to the loaded table', async () => {
-  await loadScreens();
+it('draws a preloaded screen at once, loads once, and hands biometric enrolment to the loaded table', async () => {
   shellScreens.preloadScreens?.();
+  await loadScreens();
+  await act(async () => undefined);
+  const WelcomeUserScreen = shellScreens.WelcomeUserScreen;
+  await render(<WelcomeUserScreen route={{ name: 'WelcomeUserScreen' }} />);
+  // Already loaded: drawn without a load of its own.
+  expect(screen.getByText('welcome:WelcomeUserScreen')).toBeTruthy();
   await shellScreens.handleBiometric?.({ userId: 'A1' }, null);
   expect(mockBiometric).toHaveBeenCalledWith('A1');
   expect(mockLoads).toBe(2);

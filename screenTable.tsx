@@ -22,8 +22,14 @@ export function loadScreens(): Promise<ShellScreens> {
   return loading;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screen = (key: ScreenKey) => lazyComponent<any>(key, async () => (await loadScreens())[key] as ComponentType<any>).Component;
+// Preloaded screens draw in the same pass as the navigation that shows them, so the navigator's
+// state, and the screen views reported from it, are those of the screens themselves.
+const preloads: (() => void)[] = [];
+const screen = (key: ScreenKey) => {
+  const lazy = lazyComponent<any>(key, async () => (await loadScreens())[key] as ComponentType<any>);
+  preloads.push(lazy.preload);
+  return lazy.Component;
+};
 
 export const shellScreens: ShellScreens = {
   UserLogin: screen('UserLogin'),
@@ -36,8 +42,6 @@ export const shellScreens: ShellScreens = {
   CustomDrawer: screen('CustomDrawer'),
   WebviewWrapper: screen('WebviewWrapper'),
   handleBiometric: async (user, firebaseToken) => (await loadScreens()).handleBiometric?.(user, firebaseToken),
-  preloadScreens: () => {
-    // A failure here is met again, and retried, by the screen that needs the table.
-    loadScreens().catch(() => undefined);
-  },
+  // A failure here is met again, and retried, by the screen that needs the table.
+  preloadScreens: () => preloads.forEach((preload) => preload()),
 };
