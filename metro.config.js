@@ -1,4 +1,4 @@
-// Metro set-up: Expo's defaults with tree shaking, and one redirect that keeps an unused icon font
+// Metro set-up: Expo's defaults with tree shaking, and two redirects that keep unused library code
 // out of the builds.
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,10 +13,16 @@ const config = getDefaultConfig(__dirname);
 // a 1.3 MB font into every export. The app renders no icon through paper, so that one require
 // resolves to an empty module; paper would draw its own fallback glyph if one were ever asked for.
 const PAPER_ICON = /react-native-paper\/lib\/(module|commonjs)\/components\/MaterialCommunityIcon\.js$/;
+// react-native-gesture-handler requires Reanimated whole, which keeps every part of that library
+// (layout animations, CSS animations) in the builds; it is handed the four names it uses instead.
+const GESTURE_REANIMATED = /react-native-gesture-handler\/lib\/(module|commonjs)\/handlers\/gestures\/reanimatedWrapper\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON.test(context.originModulePath) && moduleName.includes('MaterialCommunityIcons')) {
     return { type: 'empty' };
+  }
+  if (GESTURE_REANIMATED.test(context.originModulePath) && moduleName === 'react-native-reanimated') {
+    return { type: 'sourceFile', filePath: require.resolve('./metro/gestureHandlerReanimated.js') };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
