@@ -133,7 +133,7 @@ async function browserFigures(dist) {
   const { measureBrowser } = await tsImport('./benchBrowser.ts', import.meta.url);
   const f = await measureBrowser({ dist, backendPort: BENCH_BACKEND_PORT, chromiumPath });
   const startup = median(f.startup);
-  row(STARTUP[0], `${ms(startup)} (splash's 1500 ms left out)`, STARTUP[1], startup <= 300);
+  row(STARTUP[0], `${ms(startup)} (splash's 1500 ms left out; screen reported at ${ms(median(f.startupReported))})`, STARTUP[1], startup <= 300);
   const fcp = median(f.firstContentfulPaint);
   row(FCP[0], `${ms(fcp)} (first paint ${ms(median(f.firstPaint))})`, FCP[1], fcp <= 250);
   if (f.bridge) {

@@ -7,8 +7,10 @@ import { startDevBackend } from '../dev/backend/server';
 import { startStaticServer } from '../dev/static';
 
 export interface BrowserFigures {
-  /** ms from navigation start to the first-login screen, minus the splash's fixed time; one per load. */
+  /** ms from navigation start to the first-login screen drawn, minus the splash's fixed time; one per load. */
   startup: number[];
+  /** ms from navigation start to the app's report of that screen (its navigation), minus the same; one per load. */
+  startupReported: number[];
   /** ms, one per load. */
   firstContentfulPaint: number[];
   /** ms to the first paint of any kind (the HTML shell's colours count), one per load. */
@@ -50,16 +52,28 @@ async function shownAt(page: Page, screen: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function freshLoad(browser: Browser, origin: string): Promise<{ interactive: number; fcp: number; fp: number }> {
+/** The page time at which an element with this test id is first in the document. */
+async function drawnAt(page: Page, testId: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : 0),
+    testId,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function freshLoad(browser: Browser, origin: string): Promise<{ interactive: number; reported: number; fcp: number; fp: number }> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(origin);
-    const interactive = await shownAt(page, 'UserLogin');
+    const reported = await shownAt(page, 'UserLogin');
+    // The screen is reported as its navigation happens; it can be used once it is drawn.
+    const interactive = await drawnAt(page, 'user-login-screen');
     const [fcp, fp] = await page.evaluate(() =>
       ['first-contentful-paint', 'first-paint'].map((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN),
     );
-    return { interactive, fcp, fp };
+    return { interactive, reported, fcp, fp };
   } finally {
     await context.close();
   }
@@ -155,12 +169,13 @@ export async function measureBrowser(options: BrowserBenchOptions): Promise<Brow
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const figures: BrowserFigures = { startup: [], firstContentfulPaint: [], firstPaint: [], bridge: null, signIn: null };
+    const figures: BrowserFigures = { startup: [], startupReported: [], firstContentfulPaint: [], firstPaint: [], bridge: null, signIn: null };
     // One load first, untimed, so that the first sample does not include the browser's own start.
     await freshLoad(browser, web.origin);
     for (let i = 0; i < loads; i += 1) {
-      const { interactive, fcp, fp } = await freshLoad(browser, web.origin);
+      const { interactive, reported, fcp, fp } = await freshLoad(browser, web.origin);
       figures.startup.push(interactive - splashMs);
+      figures.startupReported.push(reported - splashMs);
       figures.firstContentfulPaint.push(fcp);
       figures.firstPaint.push(fp);
     }
