@@ -103,6 +103,10 @@ function webFigures(out) {
   const gzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   row('web JS, whole app', mb(bytes), '<= 1.50 MB', bytes <= 1.5 * MB);
   row('web JS, whole app, gzip', mb(gzip), '<= 0.45 MB', gzip <= 0.45 * MB);
+  // The entry the page loads first; the screens chunk follows while the splash plays.
+  const entry = js.filter((file) => /\/index-[^/]*\.js$/.test(file));
+  const entryGzip = entry.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  row('web JS, start-up code (information)', `${mb(sizeOf(entry))} (gzip ${mb(entryGzip)})`, '-', null);
   const assets = join(out, 'assets');
   const all = [];
   const walk = (dir) => {
@@ -200,6 +204,9 @@ try {
 if (part('load')) await loadFigures().catch((error) => log(`load figures failed: ${error?.stack ?? error}`));
 printTable();
 if (process.argv.includes('--breakdown')) {
+  // Summed over the build's files (start-up code and the screens chunk).
+  const total = new Map();
+  for (const [owner, bytes] of owners) total.set(owner, (total.get(owner) ?? 0) + bytes);
   console.log('\nweb JS by package or folder (the 25 largest):');
-  for (const [owner, bytes] of owners.slice(0, 25)) console.log(`${mb(bytes).padStart(9)}  ${owner}`);
+  for (const [owner, bytes] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${mb(bytes).padStart(9)}  ${owner}`);
 }
