@@ -42,6 +42,8 @@ async function typePasswords(page: Page, newPassword: string, confirmPassword: s
   const fields = page.getByTestId('set-password-screen').getByTestId('common-password-input');
   await fields.nth(0).fill(newPassword);
   await fields.nth(1).fill(confirmPassword);
+  // The fields' labels float up in an animation of their own; pictures taken next wait for it.
+  await page.waitForTimeout(600);
 }
 
 /** Whether each live rule shows as met, in the order listed. */
