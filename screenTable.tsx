@@ -3,24 +3,13 @@
 // for the login and web-app-host code to be evaluated; the splash plays for longer than they take.
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/shell/lazyComponent';
+import { lazyComponent, loadOnce } from '@/shell/lazyComponent';
 import type { ShellScreens } from '@/shell/screens';
 
 type ScreenKey = Exclude<keyof ShellScreens, 'handleBiometric' | 'preloadScreens'>;
 
-let loading: Promise<ShellScreens> | null = null;
-
 /** The screens, loaded once; a failed load is tried again by the next caller. */
-export function loadScreens(): Promise<ShellScreens> {
-  loading ??= import('./appScreens').then(
-    (module) => module.appScreens,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadScreens = loadOnce(async () => (await import('./appScreens')).appScreens);
 
 // Preloaded screens draw in the same pass as the navigation that shows them, so the navigator's
 // state, and the screen views reported from it, are those of the screens themselves.

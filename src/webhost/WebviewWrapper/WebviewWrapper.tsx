@@ -54,6 +54,7 @@ import {
   shareTextData,
   spacedName,
   themeData,
+  WEB_APP_PAGE_SETTINGS,
 } from './bridge';
 import { getUpdatedUrl } from './getUpdatedUrl';
 import { getPermission } from './location';
@@ -115,26 +116,26 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
   const [uri, setUri] = useState(computedUrl);
   const [contactsVisible, setContactsVisible] = useState(false);
 
-  // Drawer navigation: a menu item's address, or the same one again with a new key.
-  useEffect(() => {
-    if (route.params?.screen !== 'drawer') return;
-    // The address follows the route's params only through this step, with its reload.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // The address follows the route's params and a pending notification only through this step,
+  // with its reload.
+  const showComputedUrl = () => {
     setUri(computedUrl);
     dispatch(setNotification(null));
     webview.current?.reload();
+  };
+
+  // Drawer navigation: a menu item's address, or the same one again with a new key.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (route.params?.screen === 'drawer') showComputedUrl();
     // Runs for a new address or a new key only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [computedUrl, route.params?.key]);
 
   // A pending notification for this user opens its path.
   useEffect(() => {
-    if (!pendingPath) return;
-    // The address follows a pending notification only through this step, with its reload.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setUri(computedUrl);
-    dispatch(setNotification(null));
-    webview.current?.reload();
+    if (pendingPath) showComputedUrl();
     // Runs when the pending path changes only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pendingPath]);
@@ -246,14 +247,13 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
 
   function handleMessage(event: WebViewMessageEvent) {
     if (!isWebAppSender(event.nativeEvent.url, metaEnv?.BASE_URL)) return;
-    let message: BridgeMessage | null;
+    let message: BridgeMessage;
     try {
       message = parseBridgeMessage(event.nativeEvent.data);
     } catch {
       logDebug('An error occurred:', 'the message is not JSON');
       return;
     }
-    if (!message) return;
     const { data } = message;
     switch (message.event) {
       case 'logout':
@@ -353,11 +353,7 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
             webview.current?.reload();
           }}
           native={{
-            javaScriptEnabled: true,
-            domStorageEnabled: true,
-            allowsInlineMediaPlayback: true,
-            mediaPlaybackRequiresUserAction: false,
-            androidLayerType: 'software',
+            ...WEB_APP_PAGE_SETTINGS,
             startInLoadingState: false,
             renderLoading: () => <View />,
           }}

@@ -23,13 +23,20 @@ export interface BridgeMessage {
   data?: unknown;
 }
 
-/** The parsed message; null for a text that does not parse (a text that parses to nothing is a message without event). */
-export function parseBridgeMessage(text: string): BridgeMessage | null {
+/** The parsed message; a value that is not a record is a message without event. Throws on a text that is not JSON. */
+export function parseBridgeMessage(text: string): BridgeMessage {
   const value: unknown = JSON.parse(text);
-  if (value === null || value === undefined) return {};
-  if (typeof value !== 'object' || Array.isArray(value)) return {};
-  return value as BridgeMessage;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as BridgeMessage) : {};
 }
+
+/** The page settings of the app's web views of the web app (the host's and the secondary page's). */
+export const WEB_APP_PAGE_SETTINGS = {
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  allowsInlineMediaPlayback: true,
+  mediaPlaybackRequiresUserAction: false,
+  androidLayerType: 'software',
+} as const;
 
 type Data = Record<string, unknown>;
 

@@ -12,22 +12,13 @@ import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent, type WebVi
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
 import { logDebug } from '@/shell/debugLog';
 import { openExternalLink } from '@/webhost/links';
-import { isWebAppSender, parseBridgeMessage } from '@/webhost/WebviewWrapper/bridge';
+import { type BridgeMessage, isWebAppSender, parseBridgeMessage, WEB_APP_PAGE_SETTINGS } from '@/webhost/WebviewWrapper/bridge';
 
 import { hasCloseMarker, isHeaderHidden, linkOf } from './rules';
 import { WebViewHeader } from './WebViewHeader';
 
 const { WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
 const HEADERLESS_EDGES: readonly Edge[] = ['left', 'right', 'top'];
-
-// As the host's, but for its login-page check, content-process reload and loading state.
-const PAGE_SETTINGS = {
-  javaScriptEnabled: true,
-  domStorageEnabled: true,
-  allowsInlineMediaPlayback: true,
-  mediaPlaybackRequiresUserAction: false,
-  androidLayerType: 'software',
-} as const;
 
 export type WebviewScreenProps = NativeStackScreenProps<ParamListBase>;
 
@@ -77,14 +68,11 @@ export function WebviewScreen({ navigation, route }: WebviewScreenProps) {
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       if (!isWebAppSender(event.nativeEvent.url, baseUrl)) return;
-      let message: ReturnType<typeof parseBridgeMessage>;
+      let message: BridgeMessage;
       try {
         message = parseBridgeMessage(event.nativeEvent.data);
       } catch {
         // The parser's text would quote the page's data.
-        message = null;
-      }
-      if (message === null) {
         logDebug('An error occurred:', 'the message is not JSON');
         return;
       }
@@ -116,7 +104,7 @@ export function WebviewScreen({ navigation, route }: WebviewScreenProps) {
       source={{ uri: url }}
       debuggable={ENVIRONMENT !== 'prod'}
       noCache
-      native={PAGE_SETTINGS}
+      native={WEB_APP_PAGE_SETTINGS}
       onLoadProgress={onLoadProgress}
       onNavigationStateChange={onNavigationStateChange}
       onMessage={handleMessage}
