@@ -44,6 +44,29 @@ const fontPlugin: [string, unknown] = [
   },
 ];
 
+// The alternate launcher icons the app switches to by theme ("Zidi", "Qv"). The plugin declares
+// them natively: activity aliases of MainActivity with their own mipmaps on Android, app icon sets
+// in the asset catalog named in the build settings on iOS. The pictures are stand-ins.
+const alternateIconsPlugin: [string, unknown] = [
+  'expo-alternate-app-icons',
+  [
+    { name: 'Zidi', ios: './src/assets/launcherIcons/zidi.png', android: { foregroundImage: './src/assets/launcherIcons/zidi.png', backgroundColor: '#4a2382' } },
+    { name: 'Qv', ios: './src/assets/launcherIcons/qv.png', android: { foregroundImage: './src/assets/launcherIcons/qv.png', backgroundColor: '#007078' } },
+  ],
+];
+
+// Google sign-in on iOS needs the reversed iOS client id as a URL scheme. The plugin is applied
+// only when that client id is given, so a build without one still generates; Android needs no
+// plugin (the client is matched by package name and signing certificate).
+const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
+const googleIosClient = /^(.+)\.apps\.googleusercontent\.com$/.exec(googleIosClientId);
+if (googleIosClientId && !googleIosClient) {
+  throw new Error('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID must be an iOS client id ending in ".apps.googleusercontent.com".');
+}
+const googleSignInPlugins: [string, unknown][] = googleIosClient
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme: `com.googleusercontent.apps.${googleIosClient[1]}` }]]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Korvan',
@@ -100,5 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     fontPlugin,
     './plugins/withMainComponentName',
+    alternateIconsPlugin,
+    ...googleSignInPlugins,
   ],
 });

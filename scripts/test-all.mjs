@@ -165,6 +165,45 @@ function appLinkProblem(platform, scratch) {
   return domains.includes(`<string>applinks:${link.host}</string>`) ? '' : `the iOS entitlements have no associated domain applinks:${link.host}`;
 }
 
+// The alternate launcher icons that the icon switch names must be declared natively: on Android an
+// enabled-off launcher alias of MainActivity per icon with its own mipmap, on iOS an app icon set
+// per icon that the build settings list as alternate icons.
+const ALTERNATE_ICONS = ['Zidi', 'Qv'];
+function alternateIconsProblem(platform, scratch) {
+  const attributes = (tag) => Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+  const missing = [];
+  if (platform === 'android') {
+    const main = join(scratch, 'android/app/src/main');
+    const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+    const aliases = [...manifest.matchAll(/<activity-alias\b([^>]*)>([\s\S]*?)<\/activity-alias>/g)].map(([, tag, body]) => ({ ...attributes(tag), body }));
+    for (const name of ALTERNATE_ICONS) {
+      const alias = aliases.find((a) => a['android:name'] === `.MainActivity${name}`);
+      const icon = alias?.['android:icon']?.replace('@mipmap/', '');
+      const declared =
+        alias &&
+        alias['android:targetActivity'] === '.MainActivity' &&
+        alias['android:enabled'] === 'false' &&
+        alias.body.includes('android.intent.action.MAIN') &&
+        alias.body.includes('android.intent.category.LAUNCHER') &&
+        icon &&
+        readdirSync(join(main, 'res')).some((dir) => dir.startsWith('mipmap') && readdirSync(join(main, 'res', dir)).some((f) => f.startsWith(`${icon}.`)));
+      if (!declared) missing.push(`a launcher alias .MainActivity${name} with its icon`);
+    }
+  } else {
+    const found = spawnSync('find', [join(scratch, 'ios'), '-name', 'project.pbxproj'], { encoding: 'utf8' });
+    const project = found.stdout.split('\n').filter(Boolean).map((file) => readFileSync(file, 'utf8')).join('\n');
+    const listed = [...project.matchAll(/ASSETCATALOG_COMPILER_ALTERNATE_APPICON_NAMES = \(([^)]*)\)/g)].map((m) => m[1].split(',').map((n) => n.trim()).filter(Boolean));
+    const sets = spawnSync('find', [join(scratch, 'ios'), '-path', '*/Images.xcassets/*.appiconset/Contents.json'], { encoding: 'utf8' }).stdout;
+    for (const name of ALTERNATE_ICONS) {
+      if (!listed.length || !listed.every((names) => names.includes(name))) missing.push(`${name} in every build configuration's alternate icon names`);
+      const set = sets.split('\n').find((file) => file.endsWith(`/${name}.appiconset/Contents.json`));
+      const images = set ? JSON.parse(readFileSync(set, 'utf8')).images ?? [] : [];
+      if (!images.some((image) => image.filename && existsSync(join(dirname(set), image.filename)))) missing.push(`an app icon set ${name}.appiconset with its picture`);
+    }
+  }
+  return missing.length ? `the ${platform} project lacks ${missing.join(', ')}` : '';
+}
+
 if (wanted('prebuild')) {
   // Native projects are generated into a scratch copy and thrown away: this checks the app
   // config and its plugins without an SDK. The Firebase files there are placeholders.
@@ -192,6 +231,10 @@ if (wanted('prebuild')) {
     }
     if (ok) {
       detail = appLinkProblem(platform, scratch);
+      ok = detail === '';
+    }
+    if (ok) {
+      detail = alternateIconsProblem(platform, scratch);
       ok = detail === '';
     }
     check(`${platform} native project (prebuild)`, ok, detail);
