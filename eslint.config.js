@@ -8,8 +8,8 @@ const UI_LEAVES = ['./ui/scaling.ts', './ui/utils/monthYear.ts'];
 
 // Libraries that reach the operating system (storage, secure store, database, biometrics, push,
 // notifications, analytics, network state, location, contacts, camera, files, sharing, links, store
-// review, web view, device, crypto, fonts, splash): only src/platform imports them. Rendering
-// libraries (svg, gradient, blur, paper, navigation, icons) stay usable everywhere.
+// review, web view, device, crypto, fonts, splash, Google sign-in, launcher icon): only src/platform
+// imports them. Rendering libraries (svg, gradient, blur, paper, navigation, icons) stay usable everywhere.
 const OS_LIBRARIES = [
   '@react-native-async-storage/async-storage',
   'expo-secure-store',
@@ -39,6 +39,7 @@ const OS_LIBRARIES = [
   'expo-font',
   'expo-splash-screen',
   '@react-native-google-signin/google-signin',
+  'expo-alternate-app-icons',
 ];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.check.tsx'];
 const NO_TEST_SUPPORT = {

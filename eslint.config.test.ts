@@ -21,6 +21,7 @@ describe('imports the layers may not make', () => {
     ['src/webhost/x.tsx', "import { WebView } from 'react-native-webview';\nexport default WebView;"],
     ['src/login/x.ts', "import { Linking } from 'react-native';\nexport default Linking;"],
     ['screenTable.tsx', "import * as SQLite from 'expo-sqlite';\nexport default SQLite;"],
+    ['src/shell/x.ts', "import { setAlternateAppIcon } from 'expo-alternate-app-icons';\nexport default setAlternateAppIcon;"],
     ['src/ui/x.ts', "import { issueTokens } from '@test-support/tokens';\nexport default issueTokens;"],
     ['src/platform/x.ts', "import { issueTokens } from '../../test-support/tokens';\nexport default issueTokens;"],
     ['src/login/x.ts', "import * as host from '@/webhost/WebviewWrapper';\nexport default host;"],

@@ -18,3 +18,7 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('expo-crypto', () => require('./mocks/crypto'));
 jest.mock('@/platform/database', () => require('./mocks/database'));
+// The alternate-icons and Google sign-in libraries run their own JavaScript; only their native
+// modules are faked.
+require('./mocks/nativeAppIcons').installNativeAppIcons();
+require('./mocks/nativeGoogleSignin').installNativeGoogleSignin();

@@ -23,6 +23,8 @@ export const config = {
   FCM_TOKEN_PLACEHOLDER: text(process.env.EXPO_PUBLIC_FCM_TOKEN_PLACEHOLDER, 'fcmDeviceToken_123'),
   /** Google sign-in Android client id (configured, not used to sign in). */
   GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, ''),
+  /** Google sign-in iOS client id; app.config.ts also reads it for the iOS URL scheme. */
+  GOOGLE_IOS_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   /** Base URL of the launcher records' icons; empty means the bundled images. */
   APP_ICON_BASE_URL: text(process.env.EXPO_PUBLIC_APP_ICON_BASE_URL, ''),
   /** Deep-link prefix of the navigation container (https origin, no closing slash). */

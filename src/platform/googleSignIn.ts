@@ -1,5 +1,7 @@
-// Google sign-in, which the login screens configure when they load and nothing signs in with. No
-// sign-in library is bundled for it: the configuration is kept here, where a library would take it.
+// Google sign-in through @react-native-google-signin/google-signin, which the login screens
+// configure when they load and nothing signs in with.
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
 import type { GoogleSignInConfiguration, GoogleSignInModule } from './googleSignInTypes';
 
 export * from './googleSignInTypes';
@@ -8,7 +10,12 @@ let current: GoogleSignInConfiguration | undefined;
 
 export function configureGoogleSignIn(configuration: GoogleSignInConfiguration): void {
   if (!configuration.androidClientId || current?.androidClientId === configuration.androidClientId) return;
-  current = { androidClientId: configuration.androidClientId, scopes: [...configuration.scopes] };
+  const { androidClientId, iosClientId } = configuration;
+  current = { androidClientId, ...(iosClientId && { iosClientId }), scopes: [...configuration.scopes] };
+  // The library's Android side takes no Android client id (the app's client is known by package
+  // and signing certificate): the one client id it accepts is `webClientId`, the audience of the
+  // ID tokens it would ask for. `androidClientId` is refused by its configure in development.
+  GoogleSignin.configure({ webClientId: androidClientId, scopes: current.scopes, ...(iosClientId && { iosClientId }) });
 }
 
 export const googleSignInConfiguration = (): GoogleSignInConfiguration | undefined => current;

@@ -10,7 +10,8 @@ export function configureGoogleSignIn(configuration: GoogleSignInConfiguration):
   const last = holder.__korvanGoogleSignIn?.configurations.at(-1);
   if (!configuration.androidClientId || last?.androidClientId === configuration.androidClientId) return;
   holder.__korvanGoogleSignIn ??= { configurations: [] };
-  holder.__korvanGoogleSignIn.configurations.push({ androidClientId: configuration.androidClientId, scopes: [...configuration.scopes] });
+  const { androidClientId, iosClientId } = configuration;
+  holder.__korvanGoogleSignIn.configurations.push({ androidClientId, ...(iosClientId && { iosClientId }), scopes: [...configuration.scopes] });
 }
 
 export const googleSignInConfiguration = (): GoogleSignInConfiguration | undefined => holder.__korvanGoogleSignIn?.configurations.at(-1);

@@ -2,6 +2,8 @@
 export interface GoogleSignInConfiguration {
   /** The Android client id (a build setting). */
   androidClientId: string;
+  /** The iOS client id (a build setting); without it iOS takes the one in GoogleService-Info.plist. */
+  iosClientId?: string;
   scopes: string[];
 }
 

@@ -26,9 +26,5 @@ export async function setAlternateIcon(name: string): Promise<void> {
   r.switches.push(name);
 }
 
-export function getIconSwitches(): readonly string[] {
-  return record().switches;
-}
-
 // Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ getActiveIconName, setAlternateIcon, getIconSwitches } satisfies LauncherIconModule);
+void ({ getActiveIconName, setAlternateIcon } satisfies LauncherIconModule);

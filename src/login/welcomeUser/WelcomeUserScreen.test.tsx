@@ -181,3 +181,35 @@ describe('WelcomeUserScreen', () => {
     expect([auth.user, auth.accessToken, auth.themeType]).toEqual([undefined, undefined, 'zidi']);
   });
 });
+
+describe('module load', () => {
+  // A fresh module registry is a fresh app start with the given build settings; the sign-in
+  // library's own JavaScript runs against its faked native module.
+  function loadWithSettings(settings: { GOOGLE_WEB_CLIENT_ID: string; GOOGLE_IOS_CLIENT_ID: string }) {
+    let configure: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fake = require('@test-support/mocks/nativeGoogleSignin') as typeof import('@test-support/mocks/nativeGoogleSignin');
+      fake.installNativeGoogleSignin();
+      configure = fake.nativeGoogleSignin.configure;
+      const actual = jest.requireActual('@/config') as typeof import('@/config');
+      jest.doMock('@/config', () => ({ ...actual, config: { ...actual.config, ...settings } }));
+      require('./WelcomeUserScreen');
+      require('./WelcomeUserScreen');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return configure!.mock.calls;
+  }
+
+  it.each([
+    ['no client id', { GOOGLE_WEB_CLIENT_ID: '', GOOGLE_IOS_CLIENT_ID: '' }, []],
+    ['the client id', { GOOGLE_WEB_CLIENT_ID: 'client-1', GOOGLE_IOS_CLIENT_ID: '' }, [[{ webClientId: 'client-1', scopes: ['profile', 'email'] }]]],
+    [
+      'both client ids',
+      { GOOGLE_WEB_CLIENT_ID: 'client-1', GOOGLE_IOS_CLIENT_ID: '123-abc.apps.googleusercontent.com' },
+      [[{ webClientId: 'client-1', iosClientId: '123-abc.apps.googleusercontent.com', scopes: ['profile', 'email'] }]],
+    ],
+  ])('configures Google sign-in once with %s', (_name, settings, calls) => {
+    expect(loadWithSettings(settings)).toEqual(calls);
+  });
+});

@@ -55,7 +55,11 @@ import {
 } from './welcomeImages';
 
 // Configured when the module loads; nothing on the screen signs in with it.
-configureGoogleSignIn({ androidClientId: config.GOOGLE_WEB_CLIENT_ID, scopes: ['profile', 'email'] });
+configureGoogleSignIn({
+  androidClientId: config.GOOGLE_WEB_CLIENT_ID,
+  iosClientId: config.GOOGLE_IOS_CLIENT_ID,
+  scopes: ['profile', 'email'],
+});
 
 const R = SCREEN_CONSTANTS.RouteNavigation;
 const EMPLOYEE_FILL_DELAY_MS = 100;

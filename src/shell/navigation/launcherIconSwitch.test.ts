@@ -1,64 +1,105 @@
-import { saveThemeEntry } from '@/core/storage/storage';
-import * as device from '@/platform/device';
-import * as icon from '@/platform/launcherIcon';
-import { resetDeviceStores } from '@test-support/deviceStores';
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The icon switch runs through expo-alternate-app-icons' own JavaScript; only its native module is
+// faked (test-support/mocks/nativeAppIcons.ts), and it keeps its icon across a relaunch as the
+// device does. Each `launch()` loads the app's modules afresh: a new run of the app.
+import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
-import { listenForIconSwitch, retrieveUserSession } from './launcherIconSwitch';
+import type { nativeAppIcons } from '@test-support/mocks/nativeAppIcons';
 
-let mockActiveIcon: string | null = null;
-jest.mock('@/platform/launcherIcon', () => ({
-  getActiveIconName: jest.fn(async () => mockActiveIcon),
-  setAlternateIcon: jest.fn(async (name: string) => {
-    mockActiveIcon = name;
-  }),
-}));
 jest.mock('@/platform/device', () => ({ __esModule: true, platformOS: 'android' }));
 
-const setIcon = icon.setAlternateIcon as jest.Mock;
+const native = (globalThis as unknown as { expo: { modules: { ExpoAlternateAppIcons: typeof nativeAppIcons } } }).expo.modules
+  .ExpoAlternateAppIcons;
 
-beforeEach(async () => {
-  await resetDeviceStores();
-  setIcon.mockClear();
-  mockActiveIcon = null;
+function launch(os: 'android' | 'ios' | 'web') {
+  jest.resetModules();
+  (require('@/platform/device') as { platformOS: string }).platformOS = os;
+  const { saveThemeEntry } = require('@/core/storage/storage') as typeof import('@/core/storage/storage');
+  const { retrieveUserSession, listenForIconSwitch } = require('./launcherIconSwitch') as typeof import('./launcherIconSwitch');
+  return { saveThemeEntry, retrieveUserSession, listenForIconSwitch };
+}
+
+const switches = () => native.setAlternateAppIcon.mock.calls.map(([name]) => name);
+
+beforeEach(() => {
+  native.active = null;
+  native.setAlternateAppIcon.mockClear();
 });
 
 it('switches to the theme icon once, and never back to the default', async () => {
-  await retrieveUserSession();
-  expect(setIcon).not.toHaveBeenCalled();
-  await saveThemeEntry('zidi');
-  await retrieveUserSession();
-  await retrieveUserSession();
-  expect(setIcon.mock.calls).toEqual([['Zidi']]);
-  await saveThemeEntry('default');
-  await retrieveUserSession();
-  await saveThemeEntry('ZIDI');
-  await retrieveUserSession();
-  expect(setIcon.mock.calls).toEqual([['Zidi']]);
-  await saveThemeEntry('qv');
-  await retrieveUserSession();
-  expect(setIcon.mock.calls).toEqual([['Zidi'], ['Qv']]);
+  const app = launch('ios');
+  await app.retrieveUserSession();
+  expect(switches()).toEqual([]);
+  await app.saveThemeEntry('zidi');
+  await app.retrieveUserSession();
+  await app.retrieveUserSession();
+  expect(switches()).toEqual(['Zidi']);
+  for (const theme of ['default', 'ZIDI', 'other']) {
+    await app.saveThemeEntry(theme);
+    await app.retrieveUserSession();
+  }
+  expect(switches()).toEqual(['Zidi']);
+  await app.saveThemeEntry('qv');
+  await app.retrieveUserSession();
+  expect(switches()).toEqual(['Zidi', 'Qv']);
+  expect(native.active).toBe('Qv');
+});
+
+it('on Android switches once per run: a second theme waits for the launch from the new icon', async () => {
+  let app = launch('android');
+  await app.saveThemeEntry('zidi');
+  await app.retrieveUserSession();
+  // The running activity still has the default component, so the module reads no alternate icon.
+  native.active = null;
+  await app.saveThemeEntry('qv');
+  await app.retrieveUserSession();
+  await app.saveThemeEntry('zidi');
+  await app.retrieveUserSession();
+  expect(switches()).toEqual(['Zidi']);
+
+  native.active = 'Zidi';
+  app = launch('android');
+  await app.saveThemeEntry('zidi');
+  await app.retrieveUserSession();
+  expect(switches()).toEqual(['Zidi']);
+  await app.saveThemeEntry('qv');
+  await app.retrieveUserSession();
+  expect(switches()).toEqual(['Zidi', 'Qv']);
+});
+
+it('logs an icon service failure and goes on', async () => {
+  const app = launch('ios');
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await app.saveThemeEntry('qv');
+  native.setAlternateAppIcon.mockRejectedValueOnce(new Error('The operation couldn’t be completed.'));
+  await expect(app.retrieveUserSession()).resolves.toBeUndefined();
+  await app.retrieveUserSession();
+  expect(switches()).toEqual(['Qv', 'Qv']);
+  expect(native.active).toBe('Qv');
+  expect(log).toHaveBeenCalledWith('Could not switch the launcher icon:', 'The operation couldn’t be completed.');
+  log.mockRestore();
 });
 
 it.each([
-  ['android', 'background', true],
-  ['android', 'active', false],
-  ['ios', 'active', true],
-  ['ios', 'background', false],
-  ['web', 'background', false],
-])('on %s a change to %s switches: %s', async (os, next, switches) => {
-  (device as { platformOS: string }).platformOS = os;
-  await saveThemeEntry('qv');
-  let listener: (state: string) => void = () => {};
+  ['android', 'background', ['Qv']],
+  ['android', 'active', []],
+  ['ios', 'active', ['Qv']],
+  ['ios', 'background', []],
+  ['web', 'background', []],
+] as const)('on %s a change to %s switches to %j', async (os, next, expected) => {
+  const app = launch(os);
+  await app.saveThemeEntry('qv');
+  let listener: (state: AppStateStatus) => void = () => {};
   const remove = jest.fn();
-  const stop = listenForIconSwitch({
+  const stop = app.listenForIconSwitch({
     addEventListener: (_type, handler) => {
-      listener = handler as (state: string) => void;
-      return { remove };
+      listener = handler;
+      return { remove } as unknown as NativeEventSubscription;
     },
   });
   listener(next);
   await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(setIcon.mock.calls).toEqual(switches ? [['Qv']] : []);
+  expect(switches()).toEqual(expected);
   stop();
   expect(remove).toHaveBeenCalled();
 });
