@@ -107,7 +107,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-sqlite',
     'expo-local-authentication',
-    'expo-notifications',
+    // Notifications' look on Android: a white-on-clear icon (the launcher icon shows as a white
+    // square). Only the icon goes through expo's plugin: its colour and channel entries would clash
+    // with React Native Firebase's own manifest entries, which firebase.json fills instead.
+    // The colour plugin is listed first so that its changes are made after expo's plugin, which
+    // removes a colour it was not given.
+    ['./plugins/withNotificationColor', { color: '#0073BB' }],
+    ['expo-notifications', { icon: './src/assets/images/notification-icon.png' }],
+    // The web app's identity checks take a photo in the web view.
+    ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to use your camera when the distribution web app asks for it, for identity checks.' }],
     // Position while the app is in use only (fine on Android, no background); contacts are only read.
     [
       'expo-location',

@@ -13,6 +13,18 @@ function hasViewIntent(queries, scheme) {
   );
 }
 
+// The Play Store app: expo-store-review answers "available" only when getPackageInfo finds it
+// (StoreReviewModule.kt), which Android 11+ answers for packages the manifest makes visible. The
+// libraries' manifests in node_modules declare no such query.
+const PACKAGES = ['com.android.vending'];
+
+function addPackageQueries(queries) {
+  queries.package ??= [];
+  for (const name of PACKAGES) {
+    if (!queries.package.some((p) => p.$?.['android:name'] === name)) queries.package.push({ $: { 'android:name': name } });
+  }
+}
+
 function withLinkQueries(config) {
   config = withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
@@ -24,6 +36,7 @@ function withLinkQueries(config) {
         queries.intent.push({ action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': scheme } }] });
       }
     }
+    addPackageQueries(queries);
     return mod;
   });
   config = withInfoPlist(config, (mod) => {
@@ -36,3 +49,4 @@ function withLinkQueries(config) {
 
 module.exports = withLinkQueries;
 module.exports.LINK_SCHEMES = SCHEMES;
+module.exports.QUERIED_PACKAGES = PACKAGES;

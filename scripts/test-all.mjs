@@ -204,12 +204,56 @@ function alternateIconsProblem(platform, scratch) {
   return missing.length ? `the ${platform} project lacks ${missing.join(', ')}` : '';
 }
 
+// What the generated projects must carry for notifications, the in-app review and the camera:
+// Android's notification icon (a drawable with transparency in every density) named by the
+// manifest, no Firebase colour or channel entry of the app's own (React Native Firebase's manifest
+// declares both from firebase.json, and a second value fails the manifest merge), the colour that
+// firebase.json names and the channel the app creates; the Play Store package among the visible
+// packages; iOS's camera purpose text saying what the camera is for.
+function nativeSettingsProblems(platform, scratch) {
+  const problems = [];
+  if (platform === 'android') {
+    const main = join(scratch, 'android/app/src/main');
+    const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+    const metaData = Object.fromEntries(
+      [...manifest.matchAll(/<meta-data\b[^>]*android:name="([^"]+)"[^>]*android:(?:resource|value)="([^"]*)"/g)].map((m) => [m[1], m[2]]),
+    );
+    const icon = metaData['com.google.firebase.messaging.default_notification_icon'];
+    if (icon !== '@drawable/notification_icon') problems.push(`the Firebase notification icon is ${icon ?? 'not set'}`);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const file = join(main, `res/drawable-${density}/notification_icon.png`);
+      // PNG colour type (byte 25): 4 grey with alpha, 6 RGBA. Android draws only the alpha channel.
+      const type = existsSync(file) ? readFileSync(file)[25] : undefined;
+      if (type !== 4 && type !== 6) problems.push(`drawable-${density}/notification_icon.png ${type === undefined ? 'is missing' : 'has no transparency'}`);
+    }
+    for (const name of ['com.google.firebase.messaging.default_notification_color', 'com.google.firebase.messaging.default_notification_channel_id']) {
+      if (name in metaData) problems.push(`the app manifest sets ${name}, which React Native Firebase's manifest declares too`);
+    }
+    const firebaseFile = join(scratch, 'firebase.json');
+    const firebase = existsSync(firebaseFile) ? (JSON.parse(readFileSync(firebaseFile, 'utf8'))['react-native'] ?? {}) : {};
+    const channel = readFileSync(join(root, 'src/platform/notifications.ts'), 'utf8').match(/DEFAULT_CHANNEL_ID = '([^']+)'/)?.[1];
+    if (firebase.messaging_android_notification_channel_id !== channel) problems.push(`firebase.json's channel is not the app's channel "${channel}"`);
+    const colour = /^@color\/(\w+)$/.exec(firebase.messaging_android_notification_color ?? '')?.[1];
+    const colours = readFileSync(join(main, 'res/values/colors.xml'), 'utf8');
+    if (!colour || !colours.includes(`<color name="${colour}">`)) problems.push(`firebase.json's notification colour names no colour of the project`);
+    if (metaData['expo.modules.notifications.default_notification_color'] !== `@color/${colour}`) problems.push('local notifications have another colour');
+    const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+    if (!queries.includes('<package android:name="com.android.vending"/>')) problems.push('the Play Store package is not among the visible packages');
+  } else {
+    const found = spawnSync('find', [join(scratch, 'ios'), '-name', 'Info.plist', '-maxdepth', '2'], { encoding: 'utf8' });
+    const plist = found.stdout.split('\n').filter(Boolean).map((file) => readFileSync(file, 'utf8')).join('\n');
+    const camera = plist.match(/<key>NSCameraUsageDescription<\/key>\s*<string>([^<]*)<\/string>/)?.[1] ?? '';
+    if (!camera.includes('identity checks')) problems.push(`the camera purpose text is "${camera}"`);
+  }
+  return problems.join('; ');
+}
+
 if (wanted('prebuild')) {
   // Native projects are generated into a scratch copy and thrown away: this checks the app
   // config and its plugins without an SDK. The Firebase files there are placeholders.
   section('native projects (expo prebuild, scratch folder)');
   const scratch = mkdtempSync(join(tmpdir(), 'korvan-prebuild-'));
-  for (const item of ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'dev/firebase', 'src/assets']) {
+  for (const item of ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'dev/firebase', 'src/assets', 'firebase.json']) {
     cpSync(join(root, item), join(scratch, item), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
@@ -235,6 +279,10 @@ if (wanted('prebuild')) {
     }
     if (ok) {
       detail = alternateIconsProblem(platform, scratch);
+      ok = detail === '';
+    }
+    if (ok) {
+      detail = nativeSettingsProblems(platform, scratch);
       ok = detail === '';
     }
     check(`${platform} native project (prebuild)`, ok, detail);

@@ -37,5 +37,21 @@ export async function deleteFile(path: string): Promise<void> {
   delete getFilesRecorder().temporary[path];
 }
 
+// The browser asks no permission for a download.
+export const downloadNeedsStoragePermission = (): boolean => false;
+
+// Shared files are temporary files deleted once the share has settled, as on iOS.
+export function writeShareFile(file: Base64File): Promise<string> {
+  return writeTemporaryFile(file);
+}
+
+export function releaseShareFile(path: string): Promise<void> {
+  return deleteFile(path);
+}
+
+export async function clearShareFiles(): Promise<void> {
+  // Nothing outlives a share here.
+}
+
 // Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ saveDownload, writeTemporaryFile, fileUrlOf, deleteFile } satisfies FilesModule);
+void ({ saveDownload, downloadNeedsStoragePermission, writeTemporaryFile, fileUrlOf, deleteFile, writeShareFile, releaseShareFile, clearShareFiles } satisfies FilesModule);

@@ -28,6 +28,21 @@ export interface FilesModule {
    * preview; in the browser a download. Resolves with the saved path; rejects at the first failing step.
    */
   saveDownload: (file: DownloadFile) => Promise<string>;
+  /**
+   * True where a download first needs the storage permission (Android 7-9, which write to the
+   * public Downloads folder); Android 10+ adds to the Downloads collection without it.
+   */
+  downloadNeedsStoragePermission: () => boolean;
+  /**
+   * Writes a file to be offered through the share sheet; resolves with its path. On Android it goes
+   * into a folder of shared files, emptied first (and at start-up), since the share sheet settles
+   * before its target has read the file.
+   */
+  writeShareFile: (file: Base64File) => Promise<string>;
+  /** Called once the share sheet has settled: deletes the file, but on Android, which keeps it until the next share. */
+  releaseShareFile: (path: string) => Promise<void>;
+  /** Empties Android's folder of shared files (at start-up); nothing elsewhere. */
+  clearShareFiles: () => Promise<void>;
   /** Writes the bytes into the temporary folder under the plain name; resolves with the path. */
   writeTemporaryFile: (file: Base64File) => Promise<string>;
   /** The file address ("file://" URL) of a path. */

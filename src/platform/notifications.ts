@@ -27,9 +27,22 @@ export async function presentLocalNotification(notification: LocalNotification):
   });
 }
 
+// expo-notifications also reports the pushes that Firebase displayed, which React Native Firebase
+// hands to the app as well (a press through onNotificationOpenedApp, a foreground push through
+// onMessage): their trigger is "push". Android: a pressed push's intent becomes a response in
+// ExpoNotificationLifecycleListener.kt (onCreate/onNewIntent -> NotificationManager
+// .onNotificationResponseFromExtras), serialised with trigger type "push" by NotificationSerializer
+// .toResponseBundleFromExtras. iOS: RNFBMessaging+UNUserNotificationCenter.m passes willPresent and
+// didReceiveNotificationResponse on to expo's delegate after its own events, and expo's
+// NotificationRecords.swift types a UNPushNotificationTrigger "push". The app's own notifications
+// are presented locally and never carry that trigger.
+const isPush = (notification: Notifications.Notification): boolean =>
+  (notification.request?.trigger as { type?: unknown } | null | undefined)?.type === 'push';
+
 /** The user pressed a notification shown by this app; the handler receives its data. */
 export function onLocalNotificationPressed(handler: (data: { [key: string]: unknown }) => void): Unsubscribe {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (isPush(response.notification)) return;
     handler((response.notification.request.content.data ?? {}) as { [key: string]: unknown });
   });
   return () => subscription.remove();
@@ -45,8 +58,17 @@ const FOREGROUND_BEHAVIOUR: Notifications.NotificationBehavior = {
   shouldSetBadge: true,
 };
 
+// A push in the foreground is shown by the web-app host as a local copy; the push itself stays
+// hidden (on iOS expo's handler decides for it too).
+const HIDDEN: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
 export function showNotificationsInForeground(): void {
-  Notifications.setNotificationHandler({ handleNotification: async () => FOREGROUND_BEHAVIOUR });
+  Notifications.setNotificationHandler({ handleNotification: async (notification) => (isPush(notification) ? HIDDEN : FOREGROUND_BEHAVIOUR) });
 }
 
 // Both builds' modules are held to one interface: a twin that drifts fails the type check.

@@ -6,6 +6,7 @@ import { korvanAppLinks } from '@/constants';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { saveIntoStorage } from '@/core/storage/storage';
 import * as analytics from '@/platform/analytics';
+import { clearShareFiles } from '@/platform/files';
 import { resetDeviceStores } from '@test-support/deviceStores';
 import { timeNativeAnimations } from '@test-support/nativeAnimations';
 
@@ -29,6 +30,7 @@ jest.mock('@/platform/push', () => ({
   onNotificationOpenedApp: jest.fn(),
 }));
 jest.mock('@/platform/network', () => ({ addNetworkListener: jest.fn(() => jest.fn()), fetchNetworkState: jest.fn() }));
+jest.mock('@/platform/files', () => ({ clearShareFiles: jest.fn(async () => undefined) }));
 
 const named = (name: string) =>
   function Named() {
@@ -56,6 +58,11 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('App', () => {
+  it('empties the folder of files shared by an earlier run, once at start-up', async () => {
+    await render(<App screens={screens} />);
+    expect(clearShareFiles).toHaveBeenCalledTimes(1);
+  });
+
   it('starts on the splash, then reports the first screen with the splash in its path', async () => {
     await render(<App screens={screens} />);
     await act(async () => jest.advanceTimersByTimeAsync(1700));

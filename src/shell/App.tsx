@@ -13,6 +13,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { registerAfterSave } from '@/core/storage/storage';
 import { rootStore } from '@/core/store';
+import { clearShareFiles } from '@/platform/files';
 import { setToastPresenter } from '@/platform/toast';
 import toastConfig from '@/ui/toast/toastConfig';
 
@@ -50,6 +51,8 @@ export function App({ screens }: AppProps) {
     const unregister = registerAfterSave(Analytics.init);
     // Where the platform has no system toast, its messages use the toast host.
     setToastPresenter((message) => Toast.show({ type: 'info', text1: message, position: 'bottom' }));
+    // Files an earlier run shared on Android stay until now (their target may have read them late).
+    clearShareFiles().catch(() => undefined);
     return () => {
       unregister();
       setToastPresenter(null);

@@ -46,3 +46,9 @@ export const THEME_STORAGE_KEY = 'user_theme';
 
 /** The first-login screen's last OTP user id, saved through the envelope; nothing reads it. */
 export const LAST_LOGIN_ID_STORAGE_KEY = 'userId';
+
+/**
+ * Raw key-value entry written once the protected entries have been checked on this install. The
+ * key-value store goes with the app; iOS keeps the Keychain after an uninstall.
+ */
+export const INSTALL_MARK_STORAGE_KEY = '__installMark__';

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { rawEntries, resetDeviceStores } from '@test-support/deviceStores';
 
-import { LOCAL_STORAGE, THEME_STORAGE_KEY } from './keys';
+import { INSTALL_MARK_STORAGE_KEY, LOCAL_STORAGE, THEME_STORAGE_KEY } from './keys';
 import {
   clearAllStorage,
   getFromStorage,
@@ -147,5 +147,54 @@ describe('the after-save hook', () => {
     await expect(saveIntoStorage(LOCAL_STORAGE.USER, { userId: 'A1' })).resolves.toBeUndefined();
     expect(await getFromStorage(LOCAL_STORAGE.USER)).toEqual({ userId: 'A1' });
     unregister();
+  });
+});
+
+describe('protected entries left by an earlier install', () => {
+  // A fresh start: the module loaded again (the check runs once per load) over the same two stores.
+  async function freshStart(): Promise<typeof import('./storage')> {
+    let mod: typeof import('./storage') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+      jest.doMock('expo-secure-store', () => SecureStore);
+      mod = jest.requireActual('./storage');
+    });
+    return mod!;
+  }
+  const secureStore = () => (jest.requireMock('expo-secure-store') as { store: Map<string, string> }).store;
+  const LEFT = ['{"value":"old-access"}', '{"value":"old-refresh"}', '{"value":"pw"}', '{"value":{"userId":"A1","bioHash":"h"}}'];
+  beforeEach(() => {
+    // An earlier case leaves deletes failing.
+    secure().deleteItemAsync.mockImplementation(async (key: string) => void secureStore().delete(key));
+  });
+  const seedKeychain = () => [LOCAL_STORAGE.AN_KY, LOCAL_STORAGE.RH_KY, LOCAL_STORAGE.PD_KY, LOCAL_STORAGE.biometric].forEach((key, i) => secureStore().set(key, LEFT[i]));
+
+  it('a reinstall (no mark, no user record) deletes them before the first read, and the mark keeps later entries', async () => {
+    seedKeychain();
+    const first = await freshStart();
+    await expect(first.getFromStorage(LOCAL_STORAGE.AN_KY)).resolves.toBeNull();
+    await expect(first.getFromStorage(LOCAL_STORAGE.biometric)).resolves.toBeNull();
+    expect([...secureStore().keys()]).toEqual([]);
+    expect(await AsyncStorage.getItem(INSTALL_MARK_STORAGE_KEY)).toBe('1');
+
+    await first.saveIntoStorage(LOCAL_STORAGE.AN_KY, 'new-access');
+    const second = await freshStart();
+    await expect(second.getFromStorage(LOCAL_STORAGE.AN_KY)).resolves.toBe('new-access');
+  });
+
+  it('an install from before the mark (a user record stored) keeps its session', async () => {
+    seedKeychain();
+    await AsyncStorage.setItem(LOCAL_STORAGE.USER, '{"value":{"userId":"A1"}}');
+    const start = await freshStart();
+    await expect(start.getFromStorage(LOCAL_STORAGE.RH_KY)).resolves.toBe('old-refresh');
+    expect(await AsyncStorage.getItem(INSTALL_MARK_STORAGE_KEY)).toBe('1');
+  });
+
+  it('a save that comes first waits for the check too, so the new entry survives it', async () => {
+    seedKeychain();
+    const start = await freshStart();
+    await start.saveIntoStorage(LOCAL_STORAGE.AN_KY, 'fresh');
+    expect((await rawEntries(LOCAL_STORAGE.AN_KY)).secure).toBe('{"value":"fresh"}');
+    expect((await rawEntries(LOCAL_STORAGE.RH_KY)).secure).toBeNull();
   });
 });

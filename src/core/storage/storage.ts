@@ -4,7 +4,7 @@
 import * as keyValueStore from '@/platform/storage';
 import * as protectedStore from '@/platform/secureStore';
 
-import { PROTECTED_STORAGE_KEYS, THEME_STORAGE_KEY } from './keys';
+import { INSTALL_MARK_STORAGE_KEY, LOCAL_STORAGE, PROTECTED_STORAGE_KEYS, THEME_STORAGE_KEY } from './keys';
 
 /** The stored form of every entry: {"value": ...} as compact JSON. */
 export interface StorageEnvelope<T = unknown> {
@@ -28,9 +28,50 @@ export function registerAfterSave(hook: AfterSave): () => void {
   };
 }
 
+// iOS keeps Keychain entries after the app is uninstalled, while the key-value store goes with
+// it: a reinstalled app would find the previous install's tokens and biometric record. The first
+// access to the protected store of each run waits for this check. Without the install mark and
+// without a stored user record (every sign-in stores one beside its tokens) the protected entries
+// are left from an earlier install and are deleted; with a user record the install predates the
+// mark and keeps its session. Elsewhere both stores go together and the check finds nothing.
+let installChecked: Promise<void> | undefined;
+
+async function forgetEarlierInstall(): Promise<void> {
+  try {
+    if ((await keyValueStore.getItem(INSTALL_MARK_STORAGE_KEY)) !== null) return;
+    if ((await keyValueStore.getItem(LOCAL_STORAGE.USER)) === null) {
+      for (const key of PROTECTED_STORAGE_KEYS) await protectedStore.deleteItem(key).catch(() => undefined);
+    }
+    await keyValueStore.setItem(INSTALL_MARK_STORAGE_KEY, '1');
+  } catch {
+    // Unreadable key-value store: the check runs again at the next start.
+  }
+}
+
+/** Resolves once the protected entries of an earlier install are gone; runs once per start. */
+export function protectedStoreReady(): Promise<void> {
+  installChecked ??= forgetEarlierInstall();
+  return installChecked;
+}
+
+const checkedProtectedStore = {
+  async get(key: string) {
+    await protectedStoreReady();
+    return protectedStore.getItem(key);
+  },
+  async set(key: string, value: string) {
+    await protectedStoreReady();
+    return protectedStore.setItem(key, value);
+  },
+  async remove(key: string) {
+    await protectedStoreReady();
+    return protectedStore.deleteItem(key);
+  },
+};
+
 function storeFor(key: string) {
   return PROTECTED_STORAGE_KEYS.includes(key)
-    ? { get: protectedStore.getItem, set: protectedStore.setItem, remove: protectedStore.deleteItem }
+    ? checkedProtectedStore
     : { get: keyValueStore.getItem, set: keyValueStore.setItem, remove: keyValueStore.removeItem };
 }
 

@@ -1,4 +1,5 @@
-import { deleteFile, saveDownload, writeTemporaryFile } from '@/platform/files';
+import { downloadNeedsStoragePermission, releaseShareFile, saveDownload, writeShareFile } from '@/platform/files';
+import { requestPermission } from '@/shell/push/permissions';
 import { shareFile } from '@/platform/share';
 
 import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
@@ -6,8 +7,13 @@ import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
 jest.mock('@/platform/files', () => ({
   ...jest.requireActual('@/platform/filesTypes'),
   saveDownload: jest.fn(async () => '/saved'),
-  writeTemporaryFile: jest.fn(async ({ fileName }: { fileName: string }) => `/cache/${fileName}`),
-  deleteFile: jest.fn(async () => undefined),
+  downloadNeedsStoragePermission: jest.fn(() => false),
+  writeShareFile: jest.fn(async ({ fileName }: { fileName: string }) => `/cache/${fileName}`),
+  releaseShareFile: jest.fn(async () => undefined),
+}));
+jest.mock('@/shell/push/permissions', () => ({
+  ...jest.requireActual('@/shell/push/permissions'),
+  requestPermission: jest.fn(async () => true),
 }));
 jest.mock('@/platform/share', () => ({ shareFile: jest.fn(async () => 'shared') }));
 
@@ -64,6 +70,20 @@ describe('fileDownload', () => {
     expect(saveDownload).toHaveBeenCalledWith(expect.objectContaining({ fileName: `download ${NOW}.pdf`, mimeType: 'application/pdf' }));
   });
 
+  it('asks for the storage permission where the platform needs it, and stops on a refusal', async () => {
+    jest.mocked(downloadNeedsStoragePermission).mockReturnValue(true);
+    jest.mocked(requestPermission).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await fileDownload('QUJD', 'a.pdf', 'application/pdf');
+    expect(requestPermission).toHaveBeenCalledWith('android.permission.WRITE_EXTERNAL_STORAGE');
+    expect(saveDownload).not.toHaveBeenCalled();
+    await fileDownload('QUJD', 'a.pdf', 'application/pdf');
+    expect(saveDownload).toHaveBeenCalledTimes(1);
+    jest.mocked(downloadNeedsStoragePermission).mockReturnValue(false);
+    jest.mocked(requestPermission).mockClear();
+    await fileDownload('QUJD', 'a.pdf', 'application/pdf');
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
   it('logs a failed save and does not reject', async () => {
     jest.mocked(saveDownload).mockRejectedValueOnce(new Error('disk full'));
     await expect(fileDownload('QUJD', 'a.pdf', 'application/pdf')).resolves.toBeUndefined();
@@ -78,29 +98,29 @@ describe('sharePDF', () => {
     ['photo.png', 'image/png'],
     ['statement.pdf', 'application/pdf'],
     ['README', 'application/octet-stream'],
-  ])('shares %j as %s from the temporary folder, then deletes it', async (name, type) => {
+  ])('shares %j as %s from a share file, then releases it', async (name, type) => {
     await sharePDF('QUJD', name);
-    expect(writeTemporaryFile).toHaveBeenCalledWith({ fileName: name, base64: 'QUJD' });
+    expect(writeShareFile).toHaveBeenCalledWith({ fileName: name, base64: 'QUJD' });
     expect(shareFile).toHaveBeenCalledWith({ subject: 'File share', url: `file:///cache/${encodeURIComponent(name)}`, filename: name, type });
-    expect(deleteFile).toHaveBeenCalledWith(`/cache/${name}`);
+    expect(releaseShareFile).toHaveBeenCalledWith(`/cache/${name}`);
   });
 
   it('writes a name with a directory part under its last segment only', async () => {
     await sharePDF('QUJD', '../../shared_prefs/x.pdf');
-    expect(writeTemporaryFile).toHaveBeenCalledWith({ fileName: 'x.pdf', base64: 'QUJD' });
+    expect(writeShareFile).toHaveBeenCalledWith({ fileName: 'x.pdf', base64: 'QUJD' });
   });
 
-  it('deletes the temporary file when the share sheet fails too', async () => {
+  it('releases the share file when the share sheet fails too', async () => {
     jest.mocked(shareFile).mockRejectedValueOnce(new Error('no activity'));
     await sharePDF('QUJD', 'a.pdf');
-    expect(deleteFile).toHaveBeenCalledWith('/cache/a.pdf');
+    expect(releaseShareFile).toHaveBeenCalledWith('/cache/a.pdf');
     expect(console.log).toHaveBeenCalledWith('Error sharing file:', 'no activity');
   });
 
   it('does nothing without a file name or content', async () => {
     await sharePDF('QUJD', '');
     await sharePDF('', 'a.pdf');
-    expect(writeTemporaryFile).not.toHaveBeenCalled();
+    expect(writeShareFile).not.toHaveBeenCalled();
     expect(shareFile).not.toHaveBeenCalled();
   });
 });

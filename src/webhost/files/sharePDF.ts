@@ -1,26 +1,27 @@
 // "openShare": the web app's file offered through the share sheet from a temporary copy.
 import { failureSummary } from '@/core/session/diagnostics';
-import { deleteFile, fileUrlOf, writeTemporaryFile } from '@/platform/files';
+import { fileUrlOf, releaseShareFile, writeShareFile } from '@/platform/files';
 import { shareFile } from '@/platform/share';
 import { getFileExtension, getMimeType } from '@/ui/utils/files';
 
 import { plainFileName } from './fileNames';
 
 /**
- * Writes the file to the temporary folder, opens the share sheet (subject "File share") and
- * resolves once it has closed. The temporary file is deleted however the share ends. Without a
- * file name or content nothing happens. Failures are only logged.
+ * Writes the file for sharing, opens the share sheet (subject "File share") and resolves once it
+ * has settled. The file is then released however the share ended: deleted, but on Android, which
+ * keeps it for the target until the next share (see the platform's files module). Without a file
+ * name or content nothing happens. Failures are only logged.
  */
 export async function sharePDF(base64: string, fileName: string): Promise<void> {
   if (!fileName || !base64) return;
   const name = plainFileName(fileName);
   let path: string | undefined;
   try {
-    path = await writeTemporaryFile({ fileName: name, base64 });
+    path = await writeShareFile({ fileName: name, base64 });
     await shareFile({ subject: 'File share', url: fileUrlOf(path), filename: name, type: getMimeType(getFileExtension(name)) });
   } catch (error) {
     console.log('Error sharing file:', failureSummary(error));
   } finally {
-    if (path !== undefined) await deleteFile(path).catch((error: unknown) => console.log('Error sharing file:', failureSummary(error)));
+    if (path !== undefined) await releaseShareFile(path).catch((error: unknown) => console.log('Error sharing file:', failureSummary(error)));
   }
 }
