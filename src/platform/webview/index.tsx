@@ -37,11 +37,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const outside = useRef(onOutsideLink);
   outside.current = onOutsideLink;
 
+  // With no origin to answer, nothing is sent.
+  const inject = (script: string) => {
+    if (target.current !== null) view.current?.injectJavaScript(forOriginOnly(target.current, script));
+  };
+
   useImperativeHandle(
     ref,
     () => ({
-      postMessage: (data: string) => view.current?.injectJavaScript(forOriginOnly(target.current, messageEventScript(data, Platform.OS))),
-      injectJavaScript: (script: string) => view.current?.injectJavaScript(forOriginOnly(target.current, script)),
+      postMessage: (data: string) => inject(messageEventScript(data, Platform.OS)),
+      injectJavaScript: inject,
       goBack: () => view.current?.goBack(),
       reload: () => view.current?.reload(),
       clearHistory: () => view.current?.clearHistory?.(),

@@ -2,9 +2,8 @@
 // posted text or an injected script in whatever document the main frame holds when the command
 // arrives, so each one first checks that this document is still on the origin it is meant for.
 
-/** `script`, run only while the main frame's document is on `origin`; with no origin it runs nowhere. */
-export function forOriginOnly(origin: string | null, script: string): string {
-  if (origin === null) return 'true;';
+/** `script`, run only while the main frame's document is on `origin`. */
+export function forOriginOnly(origin: string, script: string): string {
   return `(function () {
   if (window.location.origin !== ${JSON.stringify(origin)}) return;
 ${script}
