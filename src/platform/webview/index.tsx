@@ -9,10 +9,10 @@ import { forOriginOnly, messageEventScript, navigateScript } from './pageScripts
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
+export { splitWebAddress, webOrigin } from './origin';
 
 type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 type WebViewOpenWindowEvent = Parameters<NonNullable<WebViewProps['onOpenWindow']>>[0];
-export { splitWebAddress, webOrigin } from './origin';
 
 // Every address reaches onShouldStartLoadWithRequest: the library hands an address outside this
 // list straight to Linking.openURL and logs it whole (WebViewShared.tsx, createOnShouldStartLoadWithRequest).
@@ -21,7 +21,7 @@ const EVERY_ADDRESS = ['*'];
 const schemeOf = (url: string): string => /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1].toLowerCase() ?? '';
 
 /** http(s) pages load in the view, and a blank page (frames start as one); nothing else does. */
-export function loadsInView(url: string): boolean {
+function loadsInView(url: string): boolean {
   const scheme = schemeOf(url);
   return scheme === 'http' || scheme === 'https' || url === 'about:blank';
 }
@@ -31,7 +31,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   ref,
 ) {
   const view = useRef<WebView>(null);
-  // Read when an answer goes out, so the origin and the page's address of that moment count.
+  // The origin of the latest render, read when an answer goes out.
   const target = useRef<string | null>(null);
   target.current = webOrigin(answerOrigin ?? props.source.uri);
   const outside = useRef(onOutsideLink);
