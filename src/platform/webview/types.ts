@@ -28,6 +28,16 @@ export interface AppWebViewProps {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * The origin whose pages alone receive what the host posts or injects: a page of another origin
+   * in the main frame when an answer arrives gets nothing. Without it, the origin of `source`.
+   */
+  answerOrigin?: string | null;
+  /**
+   * An address other than http(s) that a page navigates to or opens in a new window: the view never
+   * loads it, and without this handler nothing opens it.
+   */
+  onOutsideLink?: (url: string) => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   onLoadStart?: () => void;
   onLoad?: () => void;

@@ -95,11 +95,9 @@ async function renderHost() {
     { state: state() },
   );
   const webview = () => screen.getByTestId('web-app-host');
-  const marker = /var marker = "([^"]+)"/.exec(String(webview().props.injectedJavaScriptBeforeContentLoaded))![1];
-  /** A message as the phone's web view delivers it: the main frame's carry the marker. */
-  const post = async (data: string, url = `${WEB_APP}/distribution/agent/home`, marked = true) => {
+  const post = async (data: string, url = `${WEB_APP}/distribution/agent/home`) => {
     await act(async () => {
-      webview().props.onMessage({ nativeEvent: { data: marked ? `${marker}${data}` : data, url } });
+      webview().props.onMessage({ nativeEvent: { data, url } });
     });
   };
   const send = (event: string, data?: unknown, url?: string) => post(JSON.stringify({ event, data }), url);
@@ -115,7 +113,7 @@ describe('WebviewWrapper', () => {
     const { webview } = await renderHost();
     expect(webview().props).toMatchObject({
       source: { uri: START },
-      originWhitelist: ['http://*', 'https://*'],
+      originWhitelist: ['*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -123,19 +121,17 @@ describe('WebviewWrapper', () => {
       cacheEnabled: false,
       cacheMode: 'LOAD_NO_CACHE',
       webviewDebuggingEnabled: false,
-      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
       javaScriptEnabled: true,
       domStorageEnabled: true,
       mediaPlaybackRequiresUserAction: false,
     });
   });
 
-  it('takes messages from the web app origin only, marked by the main frame, and nothing else', async () => {
+  it('takes messages from the web app origin only, and nothing else', async () => {
     const { store, post, send } = await renderHost();
     const before = store.getState();
     await send('profilePicUpload', undefined, 'https://web.example.evil.test/distribution');
     await send('profilePicUpload', undefined, 'http://web.example/distribution');
-    await post(JSON.stringify({ event: 'profilePicUpload' }), undefined, false);
     await post('not json');
     await send('fetchPolicyList', {});
     expect(store.getState()).toBe(before);

@@ -29,7 +29,7 @@ import { ensureDefaultChannel, onLocalNotificationPressed, presentLocalNotificat
 import { onForegroundMessage, onPushTokenRefresh } from '@/platform/push';
 import { shareText } from '@/platform/share';
 import { isReviewAvailable, requestReview } from '@/platform/storeReview';
-import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent, type WebViewNavigation } from '@/platform/webview';
+import { AppWebView, type AppWebViewHandle, splitWebAddress, type WebViewMessageEvent, type WebViewNavigation, webOrigin } from '@/platform/webview';
 import { logDebug } from '@/shell/debugLog';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
 import { isNotificationUserValid } from '@/shell/push/notifications';
@@ -39,7 +39,7 @@ import { toastFromRecord } from '@/ui/toast/toastRecord';
 
 import { type ContactAnswer, ContactList } from '../contacts';
 import { fileDownload, sharePDF } from '../files';
-import { openLinkingUrl } from '../links';
+import { openExternalLink, openLinkingUrl } from '../links';
 import { handleSSoApp } from '../sso';
 
 import {
@@ -81,6 +81,8 @@ const DEFAULT_OTHER_USER_TOAST = {
   autoHide: true,
   position: 'bottom',
 } as const;
+
+const openOutsideLink = (url: string) => void openExternalLink(url);
 
 const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -219,7 +221,8 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
 
   const handleNavigationStateChangeNew = useCallback(
     (state: WebViewNavigation) => {
-      if (typeof state.url === 'string' && state.url.startsWith(`${config.BASE_URL}${LOGIN_PAGE_PATH}`)) logout();
+      const page = splitWebAddress(state.url);
+      if (page && page.origin === webOrigin(config.BASE_URL) && page.rest.startsWith(LOGIN_PAGE_PATH)) logout();
     },
     [logout],
   );
@@ -347,6 +350,8 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
           onLoadProgress={(event) => loadProgess(event.nativeEvent.url)}
           onNavigationStateChange={handleNavigationStateChangeNew}
           onMessage={handleMessage}
+          answerOrigin={metaEnv?.BASE_URL}
+          onOutsideLink={openOutsideLink}
           onError={(event) => console.warn('WebView error: ', event.nativeEvent.code ?? event.nativeEvent.description ?? '')}
           onContentProcessEnd={() => {
             console.warn('Content process terminated, reloading');

@@ -61,6 +61,8 @@ describe('bridge sender', () => {
     ['no address', undefined, BASE, false],
     ['the environment document not there yet', 'https://web.example/distribution', undefined, false],
     ['a base that is not http(s)', 'file:///x', 'file:///x', false],
+    ['a base with capitals and its default port', 'https://web.example/distribution', 'HTTPS://Web.Example:443/', true],
+    ['a backslash ends the host', 'https://evil.test\\@web.example/', BASE, false],
   ])('%s', (_case, page, base, accepted) => {
     expect(isWebAppSender(page, base)).toBe(accepted);
   });
@@ -102,6 +104,8 @@ describe('bridge message and data checks', () => {
     ['secondary page: https', commonWebviewData, { value: 'https://web.example/x' }, { value: 'https://web.example/x' }],
     ['secondary page: javascript:', commonWebviewData, { value: 'javascript:alert(1)' }, null],
     ['secondary page: file:', commonWebviewData, { value: 'file:///etc/hosts' }, null],
+    ['secondary page: the parsed address goes on', commonWebviewData, { value: 'https://Web.Example:443/a b?q=1' }, { value: 'https://web.example/a%20b?q=1' }],
+    ['secondary page: a control character before the scheme', commonWebviewData, { value: '\u0000https://web.example/x' }, null],
   ] as [string, (data: unknown) => unknown, unknown, unknown][])('%s', (_case, check, data, expected) => {
     expect(check(data)).toEqual(expected);
   });

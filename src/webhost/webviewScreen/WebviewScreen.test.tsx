@@ -31,7 +31,7 @@ jest.mock('@/platform/webview', () => {
     useImperativeHandle(ref, () => mockHandle);
     return <View {...props} />;
   });
-  return { AppWebView };
+  return { ...jest.requireActual('@/platform/webview/origin'), AppWebView };
 });
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), SMS_DIVIDER: '?' }));
 
