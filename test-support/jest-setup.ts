@@ -1,4 +1,4 @@
-// One place for the native-library mocks used by every jest suite.
+// One place for the native-library mocks used by every jest suite, and for the logger's.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
@@ -18,3 +18,4 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('expo-crypto', () => require('./mocks/crypto'));
 jest.mock('@/platform/database', () => require('./mocks/database'));
+jest.mock('@/log', () => require('./mocks/log'));

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import { SERVICE_REQUEST_CARD_CONSTANTS as SR } from '@/constants';
+import { logDebug } from '@/log';
 import { isSensorAvailable, type BiometryType } from '@/platform/biometrics';
 
 import type { UserData } from './userRecord';
@@ -19,14 +20,13 @@ export function delayMockPromise(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function trimmed(value: unknown): string {
   if (value === undefined || value === null) return '';
   try {
     return String(value).trim();
   } catch (error) {
-    console.log('Error trimming userId:', messageOf(error));
+    logDebug('Error trimming userId:', error);
     return '';
   }
 }
@@ -94,7 +94,7 @@ export function capitalizeString(value: unknown): string {
   try {
     return String(value).toUpperCase();
   } catch (error) {
-    console.log('Error while capitalizing string:', messageOf(error));
+    logDebug('Error while capitalizing string:', error);
     return '';
   }
 }

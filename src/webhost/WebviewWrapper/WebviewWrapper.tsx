@@ -30,7 +30,7 @@ import { onForegroundMessage, onPushTokenRefresh } from '@/platform/push';
 import { shareText } from '@/platform/share';
 import { isReviewAvailable, requestReview } from '@/platform/storeReview';
 import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent, type WebViewNavigation } from '@/platform/webview';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug, logWarning } from '@/log';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
 import { isNotificationUserValid } from '@/shell/push/notifications';
 import { PERMISSION_MAP, requestPermission } from '@/shell/push/permissions';
@@ -347,9 +347,9 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
           onLoadProgress={(event) => loadProgess(event.nativeEvent.url)}
           onNavigationStateChange={handleNavigationStateChangeNew}
           onMessage={handleMessage}
-          onError={(event) => console.warn('WebView error: ', event.nativeEvent.code ?? event.nativeEvent.description ?? '')}
+          onError={(event) => logWarning('WebView error: ', event.nativeEvent.code ?? event.nativeEvent.description ?? '')}
           onContentProcessEnd={() => {
-            console.warn('Content process terminated, reloading');
+            logWarning('Content process terminated, reloading');
             webview.current?.reload();
           }}
           native={{

@@ -1,6 +1,6 @@
 // "fileDownload": the web app's file saved where the user finds downloads, under a name made
 // unique by the time, then registered and opened (see the platform's files module).
-import { failureSummary } from '@/core/session/diagnostics';
+import { logDebug } from '@/log';
 import { saveDownload } from '@/platform/files';
 
 import { downloadFileName } from './fileNames';
@@ -22,6 +22,6 @@ export async function fileDownload(
     const name = downloadFileName(fileName || DEFAULT_DOWNLOAD_NAME, mimeType || DEFAULT_DOWNLOAD_TYPE, Date.now());
     await saveDownload({ fileName: name, base64, mimeType: mimeType || DEFAULT_DOWNLOAD_TYPE, description: 'Download complete' });
   } catch (error) {
-    console.log('error', failureSummary(error));
+    logDebug('error', error);
   }
 }

@@ -1,5 +1,6 @@
 import { deleteFile, saveDownload, writeTemporaryFile } from '@/platform/files';
 import { shareFile } from '@/platform/share';
+import { loggedLines } from '@test-support/log';
 
 import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
 
@@ -16,7 +17,6 @@ const NOW = 1767100000123;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,7 +67,7 @@ describe('fileDownload', () => {
   it('logs a failed save and does not reject', async () => {
     jest.mocked(saveDownload).mockRejectedValueOnce(new Error('disk full'));
     await expect(fileDownload('QUJD', 'a.pdf', 'application/pdf')).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('error', 'disk full');
+    expect(loggedLines()).toContainEqual(['error', 'disk full']);
   });
 });
 
@@ -94,7 +94,7 @@ describe('sharePDF', () => {
     jest.mocked(shareFile).mockRejectedValueOnce(new Error('no activity'));
     await sharePDF('QUJD', 'a.pdf');
     expect(deleteFile).toHaveBeenCalledWith('/cache/a.pdf');
-    expect(console.log).toHaveBeenCalledWith('Error sharing file:', 'no activity');
+    expect(loggedLines()).toContainEqual(['Error sharing file:', 'no activity']);
   });
 
   it('does nothing without a file name or content', async () => {
