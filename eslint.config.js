@@ -1,5 +1,6 @@
 // Expo's rules plus the layering of src: each layer imports only the layers below it.
-//   webhost, login -> shell -> ui -> core -> constants -> config;  platform and config at the bottom.
+//   webhost, login -> shell -> ui -> core -> constants -> config;  platform, config and log at the bottom.
+// The logger (src/log) is the only code of src that writes to the console.
 // The scaling module and the month-year helper of ui are leaves that constants and core may use.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -65,6 +66,7 @@ module.exports = defineConfig([
           zones: [
             layer('config', '', ['./config']),
             layer('platform', '', ['./platform', './config']),
+            layer('log', '', ['./log']),
             layer('constants', '', ['./constants', './config', ...UI_LEAVES]),
             ...UI_LEAVES.map((leaf) => layer(leaf.slice(2), '', ['./platform', './config', `${leaf}`])),
             layer('core', 'ui', UI_LEAVES.map((l) => `./${l.slice(5)}`)),
@@ -116,6 +118,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx', 'appScreens.tsx'],
+    ignores: [...TEST_FILES, 'src/log/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/platform/**'],

@@ -54,3 +54,20 @@ describe('exports the builds can keep', () => {
     expect(await messages('const slice = { actions: { a: 1 } };\nexport const a = slice.actions.a;')).toEqual([]);
   });
 });
+
+describe('console writes', () => {
+  const consoleRules = async (filePath: string, code: string) =>
+    (await eslint.lintText(code, { filePath }))[0].messages.filter((m) => m.ruleId === 'no-console').length;
+  it.each([
+    ['src/core/session/x.ts', "export const f = (e: unknown) => console.log('failed', e);", 1],
+    ['src/webhost/x.tsx', "export const f = () => console.warn('reloading');", 1],
+    ['screenTable.tsx', "console.error('x');\nexport default 1;", 1],
+    ['src/log/x.ts', "export const f = (t: string) => console.log(t);", 0],
+    ['src/core/session/x.test.ts', "jest.spyOn(console, 'log');\nconsole.log('a test may');", 0],
+  ])('%s: %s gives %i', async (file, code, count) => {
+    expect(await consoleRules(file, code)).toBe(count);
+  });
+  it('keeps the logger at the bottom: it imports no other layer', async () => {
+    expect(await restrictions('src/log/x.ts', "import { config } from '@/config';\nexport default config;")).not.toEqual([]);
+  });
+});

@@ -23,7 +23,7 @@ import { loginThunk } from '@/core/session/signIn';
 import { constructUserData, type UserData } from '@/core/session/userRecord';
 import { isiOS } from '@/core/storage/typography';
 import { setAuthenticationStatus, setUserData, useAppDispatch } from '@/core/store';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonPasswordInput } from '@/ui/components/CommonPasswordInput';
 import { ErrorBox } from '@/ui/components/ErrorBox';

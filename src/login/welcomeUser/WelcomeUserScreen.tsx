@@ -24,7 +24,7 @@ import { isiOS } from '@/core/storage/typography';
 import { clearAllStorage, getFromStorage, saveIntoStorage } from '@/core/storage/storage';
 import { resetAuthenticateUser, type RootState, setDeviceUniqueId, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
 import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/withFirebaseTokenHoc';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonCheckboxInput } from '@/ui/components/CommonCheckboxInput';

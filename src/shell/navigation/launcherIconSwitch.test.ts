@@ -5,6 +5,7 @@
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
 import type { nativeAppIcons } from '@test-support/mocks/nativeAppIcons';
+import { loggedLines } from '@test-support/log';
 
 jest.mock('@/platform/device', () => ({ __esModule: true, platformOS: 'android' }));
 
@@ -69,15 +70,13 @@ it('on Android switches once per run: a second theme waits for the launch from t
 
 it('logs an icon service failure and goes on', async () => {
   const app = launch('ios');
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await app.saveThemeEntry('qv');
   native.setAlternateAppIcon.mockRejectedValueOnce(new Error('The operation couldn’t be completed.'));
   await expect(app.retrieveUserSession()).resolves.toBeUndefined();
   await app.retrieveUserSession();
   expect(switches()).toEqual(['Qv', 'Qv']);
   expect(native.active).toBe('Qv');
-  expect(log).toHaveBeenCalledWith('Could not switch the launcher icon:', 'The operation couldn’t be completed.');
-  log.mockRestore();
+  expect(loggedLines()).toContainEqual(['Could not switch the launcher icon:', 'The operation couldn’t be completed.']);
 });
 
 it.each([

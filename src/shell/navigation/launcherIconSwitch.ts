@@ -6,7 +6,7 @@ import { getThemeEntry } from '@/core/storage/storage';
 import { platformOS } from '@/platform/device';
 import { getActiveIconName, setAlternateIcon } from '@/platform/launcherIcon';
 
-import { logDebug } from '../debugLog';
+import { logDebug } from '@/log';
 
 const ICON_FOR_THEME: Record<string, string> = { zidi: 'Zidi', qv: 'Qv' };
 

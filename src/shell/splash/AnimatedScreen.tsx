@@ -15,7 +15,7 @@ import { getPushToken } from '@/platform/push';
 import { hideNativeSplash } from '@/platform/splash';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 
-import { logDebug } from '../debugLog';
+import { logDebug } from '@/log';
 import { useShellScreens } from '../screens';
 import { PERMISSION_MAP, requestPermission } from '../push/permissions';
 

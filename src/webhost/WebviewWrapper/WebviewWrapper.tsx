@@ -30,7 +30,7 @@ import { onForegroundMessage, onPushTokenRefresh } from '@/platform/push';
 import { shareText } from '@/platform/share';
 import { isReviewAvailable, requestReview } from '@/platform/storeReview';
 import { AppWebView, type AppWebViewHandle, splitWebAddress, type WebViewMessageEvent, type WebViewNavigation, webOrigin } from '@/platform/webview';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug, logWarning } from '@/log';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
 import { isNotificationUserValid } from '@/shell/push/notifications';
 import { PERMISSION_MAP, requestPermission } from '@/shell/push/permissions';
@@ -352,9 +352,9 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
           onMessage={handleMessage}
           answerOrigin={metaEnv?.BASE_URL}
           onOutsideLink={openOutsideLink}
-          onError={(event) => console.warn('WebView error: ', event.nativeEvent.code ?? event.nativeEvent.description ?? '')}
+          onError={(event) => logWarning('WebView error: ', event.nativeEvent.code ?? event.nativeEvent.description ?? '')}
           onContentProcessEnd={() => {
-            console.warn('Content process terminated, reloading');
+            logWarning('Content process terminated, reloading');
             webview.current?.reload();
           }}
           native={{

@@ -23,6 +23,7 @@ import { standInScreens } from '@test-support/shellScreens';
 import { WebviewScreen } from '../webviewScreen';
 
 import { WebviewWrapper } from './WebviewWrapper';
+import { loggedLines } from '@test-support/log';
 
 jest.mock('react-native-webview', () => jest.requireActual('@test-support/nativeWebView').libraryWebView());
 jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () => jest.requireActual('@test-support/nativeWebView').fakeNativeComponent());
@@ -80,7 +81,11 @@ const adFrame = { frameUrl: 'https://ads.example/slot?id=1', frameOrigin: 'https
 
 let openURL: jest.SpyInstance;
 let consoleLines: jest.SpyInstance[];
-const logged = () => consoleLines.flatMap((spy) => spy.mock.calls.map((call: unknown[]) => call.map(String).join(' ')));
+// The library writes to the console, the app through its logger: neither may hold an address.
+const logged = () => [
+  ...consoleLines.flatMap((spy) => spy.mock.calls.map((call: unknown[]) => call.map(String).join(' '))),
+  ...(['debug', 'warning', 'error'] as const).flatMap((level) => loggedLines(level).map((line) => line.join(' '))),
+];
 
 beforeEach(() => {
   // React Native's jest set-up already makes Linking's functions mocks: spyOn returns the same one.

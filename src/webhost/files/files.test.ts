@@ -1,6 +1,7 @@
 import { downloadNeedsStoragePermission, releaseShareFile, saveDownload, writeShareFile } from '@/platform/files';
 import { requestPermission } from '@/shell/push/permissions';
 import { shareFile } from '@/platform/share';
+import { loggedLines } from '@test-support/log';
 
 import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
 
@@ -22,7 +23,6 @@ const NOW = 1767100000123;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -87,7 +87,7 @@ describe('fileDownload', () => {
   it('logs a failed save and does not reject', async () => {
     jest.mocked(saveDownload).mockRejectedValueOnce(new Error('disk full'));
     await expect(fileDownload('QUJD', 'a.pdf', 'application/pdf')).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('error', 'disk full');
+    expect(loggedLines()).toContainEqual(['error', 'disk full']);
   });
 });
 
@@ -114,7 +114,7 @@ describe('sharePDF', () => {
     jest.mocked(shareFile).mockRejectedValueOnce(new Error('no activity'));
     await sharePDF('QUJD', 'a.pdf');
     expect(releaseShareFile).toHaveBeenCalledWith('/cache/a.pdf');
-    expect(console.log).toHaveBeenCalledWith('Error sharing file:', 'no activity');
+    expect(loggedLines()).toContainEqual(['Error sharing file:', 'no activity']);
   });
 
   it('does nothing without a file name or content', async () => {

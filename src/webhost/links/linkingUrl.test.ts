@@ -1,13 +1,11 @@
 import { openUrl } from '@/platform/links';
+import { loggedText } from '@test-support/log';
 
 import { isHttpUrl, linkingUrlFor, openExternalLink, openLinkingUrl } from '.';
 
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), SMS_DIVIDER: '?' }));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.clearAllMocks());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,7 +43,7 @@ describe('opening', () => {
     jest.mocked(openUrl).mockRejectedValueOnce(new Error('no app'));
     await openExternalLink('tel:123');
     expect(openUrl).toHaveBeenCalledWith('tel:123');
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('123');
+    expect(loggedText()).not.toContain('123');
   });
 
   it('openLinkingUrl uses the platform divider', async () => {

@@ -1,5 +1,6 @@
 // Outside links the web pages ask for: built from the bridge's {type, value, body}, and opened
 // only for the schemes the app hands to other apps.
+import { logDebug } from '@/log';
 import { openUrl, SMS_DIVIDER } from '@/platform/links';
 
 const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'];
@@ -40,13 +41,13 @@ export function linkingUrlFor(data: unknown, smsDivider: string = SMS_DIVIDER): 
 /** Opens a link of an openable scheme; others, and links no app can open, are dropped (never logged with the address). */
 export async function openExternalLink(url: unknown): Promise<void> {
   if (!isOpenableLink(url)) {
-    console.log('Link ignored: scheme not allowed');
+    logDebug('Link ignored: scheme not allowed');
     return;
   }
   try {
     await openUrl(url);
   } catch {
-    console.log('Link could not be opened');
+    logDebug('Link could not be opened');
   }
 }
 
@@ -54,7 +55,7 @@ export async function openExternalLink(url: unknown): Promise<void> {
 export function openLinkingUrl(data: unknown): Promise<void> {
   const url = linkingUrlFor(data);
   if (url === undefined) {
-    console.log('Link ignored: scheme not allowed');
+    logDebug('Link ignored: scheme not allowed');
     return Promise.resolve();
   }
   return openExternalLink(url);

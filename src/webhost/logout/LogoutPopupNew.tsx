@@ -10,7 +10,7 @@ import { Colors } from '@/constants/colors';
 import { RouteNavigation } from '@/constants/routes';
 import { setNotification, useAppDispatch, useAppSelector } from '@/core/store';
 import { Analytics } from '@/shell/analytics/Analytics';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/windowSize';

@@ -24,7 +24,6 @@ beforeEach(() => {
   issued = 0;
   tokens.mockImplementation(async () => `tok${++issued}`);
   refuse();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { SSO_CONSTANTS } from '@/constants';
 import type { MyAppCard } from '@/constants/types';
 import { getSsoSecretToken, type SsoTokenRequest } from '@/core/session/ssoToken';
+import { logDebug } from '@/log';
 import { openUrl } from '@/platform/links';
 
 /** What the launch reads beside the record: the access token and the configuration's partner-app table. */
@@ -82,7 +83,7 @@ async function openStoreToInstall(app: Partial<MyAppCard>, os: SsoOs): Promise<b
     const id = field(app, 'iosAppStoreUrl');
     if (id === undefined) return false;
     const ok = await opens(`${SSO_CONSTANTS.iosAppStoreLink}${field(app, 'applicationName') ?? ''}/id${id}`);
-    if (!ok) console.log('App Store link could not be opened');
+    if (!ok) logDebug('App Store link could not be opened');
     return ok;
   }
   const id = field(app, 'androidPlayStoreUrl');
@@ -110,6 +111,6 @@ async function openWebOrPwa(app: Partial<MyAppCard>, request: Partial<SsoTokenRe
  */
 export function handleSSoApp(data: unknown, context: SsoContext): Promise<void> {
   return launchSsoApp(data, context, Platform.OS === 'ios' ? 'ios' : 'android').catch((error: unknown) => {
-    console.log('SSO launch failed', error instanceof Error ? error.message : 'unknown failure');
+    logDebug('SSO launch failed', error);
   });
 }

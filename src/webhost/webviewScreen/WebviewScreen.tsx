@@ -10,7 +10,7 @@ import { ENVIRONMENT, SCREEN_CONSTANTS } from '@/constants';
 import { useAppSelector } from '@/core/store';
 import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent, type WebViewNavigation, type WebViewProgressEvent } from '@/platform/webview';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
 import { openExternalLink } from '@/webhost/links';
 import { type BridgeMessage, isWebAppSender, parseBridgeMessage, WEB_APP_PAGE_SETTINGS } from '@/webhost/WebviewWrapper/bridge';
 
