@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { deleteFile, fileUrlOf, saveDownload, writeTemporaryFile } from './files';
+import { deleteFile, deleteTemporaryFile, fileUrlOf, saveDownload, writeTemporaryFile } from './files';
 
 const { fs, android, ios } = jest.mocked(ReactNativeBlobUtil);
 const FILE = { fileName: 'Policy #12 ? final 1767100000123.pdf', base64: 'QUJD', mimeType: 'application/pdf', description: 'Download complete' };
@@ -42,8 +42,18 @@ describe('saveDownload', () => {
 });
 
 describe('temporary files', () => {
-  it('writes into the cache folder and deletes only a file that exists', async () => {
-    await expect(writeTemporaryFile({ fileName: 'a b.pdf', base64: 'QUJD' })).resolves.toBe('/app/Caches/a b.pdf');
+  it('writes each file into a fresh folder of the cache folder and deletes the folder with it', async () => {
+    const first = await writeTemporaryFile({ fileName: 'a b.pdf', base64: 'QUJD' });
+    const second = await writeTemporaryFile({ fileName: 'a b.pdf', base64: 'QUJD' });
+    expect(first).toMatch(/^\/app\/Caches\/share-[0-9a-f-]{36}\/a b\.pdf$/);
+    expect(second).not.toBe(first);
+    expect(fs.writeFile).toHaveBeenCalledWith(first, 'QUJD', 'base64');
+    fs.exists.mockResolvedValueOnce(true);
+    await deleteTemporaryFile(first);
+    expect(fs.unlink).toHaveBeenCalledWith(first.slice(0, first.lastIndexOf('/')));
+  });
+
+  it('deletes only a file that exists', async () => {
     fs.exists.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     await deleteFile('/app/Caches/a b.pdf');
     await deleteFile('/app/Caches/gone.pdf');

@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { randomUUID } from './crypto';
 import { type Base64File, type DownloadFile, type FilesModule, fileUrlOf } from './filesTypes';
 
 export * from './filesTypes';
@@ -29,10 +30,18 @@ export async function saveDownload(file: DownloadFile): Promise<string> {
   return path;
 }
 
+// A folder of its own for every temporary file, so a page's file name can never name (and
+// overwrite or delete) a file the app keeps in the cache folder. writeFile makes the missing
+// folder on both platforms (ReactNativeBlobUtilFS.java writeFile, ReactNativeBlobUtilFS.mm writeFile).
 export async function writeTemporaryFile(file: Base64File): Promise<string> {
-  const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${file.fileName}`;
+  const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/share-${randomUUID()}/${file.fileName}`;
   await ReactNativeBlobUtil.fs.writeFile(path, file.base64, 'base64');
   return path;
+}
+
+// unlink removes a folder with its content (deleteRecursive on Android, removeItemAtPath on iOS).
+export async function deleteTemporaryFile(path: string): Promise<void> {
+  await deleteFile(path.slice(0, path.lastIndexOf('/')));
 }
 
 export async function deleteFile(path: string): Promise<void> {
@@ -40,4 +49,4 @@ export async function deleteFile(path: string): Promise<void> {
 }
 
 // Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ saveDownload, writeTemporaryFile, fileUrlOf, deleteFile } satisfies FilesModule);
+void ({ saveDownload, writeTemporaryFile, deleteTemporaryFile, fileUrlOf, deleteFile } satisfies FilesModule);

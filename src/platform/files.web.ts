@@ -1,5 +1,6 @@
 // Browser build: a download is a real browser download (a link with the download attribute);
 // temporary files live in memory (see webTempFiles.ts). Downloads are recorded for tests.
+import { randomUUID } from './crypto';
 import { type Base64File, type DownloadFile, type FilesModule, fileUrlOf } from './filesTypes';
 import { TEMP_FOLDER, bytesOf, getFilesRecorder } from './webTempFiles';
 
@@ -28,7 +29,7 @@ export async function saveDownload(file: DownloadFile): Promise<string> {
 
 export async function writeTemporaryFile(file: Base64File): Promise<string> {
   bytesOf(file.base64);
-  const path = `${TEMP_FOLDER}/${file.fileName}`;
+  const path = `${TEMP_FOLDER}/share-${randomUUID()}/${file.fileName}`;
   getFilesRecorder().temporary[path] = { base64: file.base64 };
   return path;
 }
@@ -37,5 +38,9 @@ export async function deleteFile(path: string): Promise<void> {
   delete getFilesRecorder().temporary[path];
 }
 
+export async function deleteTemporaryFile(path: string): Promise<void> {
+  await deleteFile(path);
+}
+
 // Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ saveDownload, writeTemporaryFile, fileUrlOf, deleteFile } satisfies FilesModule);
+void ({ saveDownload, writeTemporaryFile, deleteTemporaryFile, fileUrlOf, deleteFile } satisfies FilesModule);

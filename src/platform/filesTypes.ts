@@ -28,8 +28,10 @@ export interface FilesModule {
    * preview; in the browser a download. Resolves with the saved path; rejects at the first failing step.
    */
   saveDownload: (file: DownloadFile) => Promise<string>;
-  /** Writes the bytes into the temporary folder under the plain name; resolves with the path. */
+  /** Writes the bytes under the plain name into a fresh folder of its own in the temporary folder; resolves with the path. */
   writeTemporaryFile: (file: Base64File) => Promise<string>;
+  /** Deletes a file that `writeTemporaryFile` wrote, with its folder. */
+  deleteTemporaryFile: (path: string) => Promise<void>;
   /** The file address ("file://" URL) of a path. */
   fileUrlOf: (path: string) => string;
   /** Deletes the file at the path; a missing file is no failure. */

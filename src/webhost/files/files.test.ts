@@ -1,4 +1,4 @@
-import { deleteFile, saveDownload, writeTemporaryFile } from '@/platform/files';
+import { deleteTemporaryFile, saveDownload, writeTemporaryFile } from '@/platform/files';
 import { shareFile } from '@/platform/share';
 
 import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
@@ -7,7 +7,7 @@ jest.mock('@/platform/files', () => ({
   ...jest.requireActual('@/platform/filesTypes'),
   saveDownload: jest.fn(async () => '/saved'),
   writeTemporaryFile: jest.fn(async ({ fileName }: { fileName: string }) => `/cache/${fileName}`),
-  deleteFile: jest.fn(async () => undefined),
+  deleteTemporaryFile: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/share', () => ({ shareFile: jest.fn(async () => 'shared') }));
 
@@ -27,7 +27,14 @@ describe('file names from the page', () => {
     ['../../etc/passwd', 'passwd'],
     ['a/b\\c.pdf', 'c.pdf'],
     ['..\\..\\evil.xls', 'evil.xls'],
-    ['na\u0000me\u001f\u007f.pdf', 'name.pdf'],
+    ['na\u0000me\u001f\u007f\u0085.pdf', 'name.pdf'],
+    // Format characters: a bidi override that shows "a\u202Efdp.exe" as a PDF, zero-width marks.
+    ['a\u202Efdp.exe', 'afdp.exe'],
+    ['re\u200Bport\u2066\uFEFF.pdf', 'report.pdf'],
+    ['\u202E', 'download'],
+    // An unpaired surrogate goes; a whole pair (an emoji) stays.
+    ['a\uD800b\uDFFF.pdf', 'ab.pdf'],
+    ['\uD83D\uDCC4 plan.pdf', '\uD83D\uDCC4 plan.pdf'],
     ['', 'download'],
     ['.', 'download'],
     ['x/..', 'download'],
@@ -82,7 +89,7 @@ describe('sharePDF', () => {
     await sharePDF('QUJD', name);
     expect(writeTemporaryFile).toHaveBeenCalledWith({ fileName: name, base64: 'QUJD' });
     expect(shareFile).toHaveBeenCalledWith({ subject: 'File share', url: `file:///cache/${encodeURIComponent(name)}`, filename: name, type });
-    expect(deleteFile).toHaveBeenCalledWith(`/cache/${name}`);
+    expect(deleteTemporaryFile).toHaveBeenCalledWith(`/cache/${name}`);
   });
 
   it('writes a name with a directory part under its last segment only', async () => {
@@ -93,7 +100,7 @@ describe('sharePDF', () => {
   it('deletes the temporary file when the share sheet fails too', async () => {
     jest.mocked(shareFile).mockRejectedValueOnce(new Error('no activity'));
     await sharePDF('QUJD', 'a.pdf');
-    expect(deleteFile).toHaveBeenCalledWith('/cache/a.pdf');
+    expect(deleteTemporaryFile).toHaveBeenCalledWith('/cache/a.pdf');
     expect(console.log).toHaveBeenCalledWith('Error sharing file:', 'no activity');
   });
 

@@ -1,6 +1,6 @@
 // "openShare": the web app's file offered through the share sheet from a temporary copy.
 import { failureSummary } from '@/core/session/diagnostics';
-import { deleteFile, fileUrlOf, writeTemporaryFile } from '@/platform/files';
+import { deleteTemporaryFile, fileUrlOf, writeTemporaryFile } from '@/platform/files';
 import { shareFile } from '@/platform/share';
 import { getFileExtension, getMimeType } from '@/ui/utils/files';
 
@@ -21,6 +21,6 @@ export async function sharePDF(base64: string, fileName: string): Promise<void> 
   } catch (error) {
     console.log('Error sharing file:', failureSummary(error));
   } finally {
-    if (path !== undefined) await deleteFile(path).catch((error: unknown) => console.log('Error sharing file:', failureSummary(error)));
+    if (path !== undefined) await deleteTemporaryFile(path).catch((error: unknown) => console.log('Error sharing file:', failureSummary(error)));
   }
 }
