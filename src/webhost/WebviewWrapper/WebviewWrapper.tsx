@@ -124,13 +124,15 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
     webview.current?.reload();
   };
 
-  // Drawer navigation: a menu item's address, or the same one again with a new key.
+  // Drawer navigation: a menu item's address, or the same one again with a new key. It follows the
+  // route's address and key only: clearing a pending notification changes the computed address,
+  // and re-running then would replace the notification's page with the drawer's.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (route.params?.screen === 'drawer') showComputedUrl();
     // Runs for a new address or a new key only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [computedUrl, route.params?.key]);
+  }, [routeUrl, route.params?.key]);
 
   // A pending notification for this user opens its path.
   useEffect(() => {
