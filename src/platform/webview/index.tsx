@@ -9,13 +9,14 @@ import { mainFrameMarkerScript, takeMarkedMessage } from './mainFrameMarker';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
+export { clearWebsiteData } from './websiteData';
 
 const HTTP_ONLY = ['http://*', 'https://*'];
 
 type NativeMessage = { nativeEvent: { data: string; url: string } };
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { native, debuggable = false, noCache = false, onMessage, onContentProcessEnd, ...props },
+  { native, debuggable = false, noCache = false, onMessage, onContentProcessEnd, onRendererGone, ...props },
   ref,
 ) {
   // One marker per web view, made when it mounts.
@@ -49,7 +50,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       cacheEnabled={!noCache}
       cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       onContentProcessDidTerminate={onContentProcessEnd}
-      onRenderProcessGone={onContentProcessEnd}
+      onRenderProcessGone={onRendererGone}
     />
   );
 });

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
+export { clearWebsiteData } from './websiteData';
 
 export const BRIDGE_TAG = '__korvanBridge';
 
