@@ -10,6 +10,7 @@ import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
 export { splitWebAddress, webOrigin } from './origin';
+export { clearWebsiteData } from './websiteData';
 
 type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 type WebViewOpenWindowEvent = Parameters<NonNullable<WebViewProps['onOpenWindow']>>[0];
@@ -27,7 +28,7 @@ function loadsInView(url: string): boolean {
 }
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { native, debuggable = false, noCache = false, answerOrigin, onOutsideLink, onContentProcessEnd, ...props },
+  { native, debuggable = false, noCache = false, answerOrigin, onOutsideLink, onContentProcessEnd, onRendererGone, ...props },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -88,7 +89,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       cacheEnabled={!noCache}
       cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       onContentProcessDidTerminate={onContentProcessEnd}
-      onRenderProcessGone={onContentProcessEnd}
+      onRenderProcessGone={onRendererGone}
     />
   );
 });

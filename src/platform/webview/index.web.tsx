@@ -10,6 +10,7 @@ import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
 export { splitWebAddress, webOrigin } from './origin';
+export { clearWebsiteData } from './websiteData';
 
 export const BRIDGE_TAG = '__korvanBridge';
 

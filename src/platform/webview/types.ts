@@ -44,8 +44,13 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   onLoadProgress?: (event: WebViewProgressEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
-  /** The page's content process ended (phone only); the host decides whether to reload. */
+  /** iOS: the page's web content process ended; the view stays usable, and the host decides whether to reload. */
   onContentProcessEnd?: () => void;
+  /**
+   * Android: the renderer process is gone, and this WebView can no longer be used (Android's
+   * contract for onRenderProcessGone); only a new view (a remount) shows pages again.
+   */
+  onRendererGone?: () => void;
   /** Web-content debugging (phone only); off unless the caller asks. */
   debuggable?: boolean;
   /** Every load from the network, nothing cached (phone only). */
@@ -61,4 +66,10 @@ export interface AppWebViewHandle {
   reload(): void;
   clearHistory?(): void;
   clearCache?(includeDiskFiles: boolean): void;
+}
+
+/** Removing the web views' website data, served by both builds' modules. */
+export interface WebsiteDataModule {
+  /** Removes cookies, web storage of every origin and caches of every web view of the app. */
+  clearWebsiteData: () => Promise<void>;
 }

@@ -36,6 +36,10 @@ describe('getUpdatedUrl', () => {
     ],
     ['replaces the first parameter only', 'https://w.example/?appNotificationPath=a&appNotificationPath=b', '/c', 'https://w.example/?appNotificationPath=%2Fc&appNotificationPath=b'],
     ['an empty value gets the path', 'https://w.example/?appNotificationPath=&x=1', '/c', 'https://w.example/?appNotificationPath=&x=1&appNotificationPath=%2Fc'],
+    // A path percent-encoding cannot take (an unpaired surrogate) is no path, in both branches.
+    ['a lone surrogate: unchanged', START, '/leads\uD800', START],
+    ['a lone surrogate, existing value: unchanged', `${START}&appNotificationPath=%2Fold`, '\uDFFF', `${START}&appNotificationPath=%2Fold`],
+    ['a whole surrogate pair is encoded', START, '/\uD83D\uDE00', `${START}&appNotificationPath=%2F%F0%9F%98%80`],
   ])('%s', (_case, address, path, expected) => {
     expect(getUpdatedUrl(address, path)).toBe(expected);
   });

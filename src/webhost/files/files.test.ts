@@ -33,7 +33,14 @@ describe('file names from the page', () => {
     ['../../etc/passwd', 'passwd'],
     ['a/b\\c.pdf', 'c.pdf'],
     ['..\\..\\evil.xls', 'evil.xls'],
-    ['na\u0000me\u001f\u007f.pdf', 'name.pdf'],
+    ['na\u0000me\u001f\u007f\u0085.pdf', 'name.pdf'],
+    // Format characters: a bidi override that shows "a\u202Efdp.exe" as a PDF, zero-width marks.
+    ['a\u202Efdp.exe', 'afdp.exe'],
+    ['re\u200Bport\u2066\uFEFF.pdf', 'report.pdf'],
+    ['\u202E', 'download'],
+    // An unpaired surrogate goes; a whole pair (an emoji) stays.
+    ['a\uD800b\uDFFF.pdf', 'ab.pdf'],
+    ['\uD83D\uDCC4 plan.pdf', '\uD83D\uDCC4 plan.pdf'],
     ['', 'download'],
     ['.', 'download'],
     ['x/..', 'download'],

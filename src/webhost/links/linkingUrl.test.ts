@@ -31,6 +31,10 @@ describe('browserUrl links', () => {
     ['an unknown type', { type: 'whatsapp', value: 'https://example.com' }],
     ['a value that is not text', { type: 'tel', value: 98123 }],
     ['no data', undefined],
+    // encodeURIComponent throws on an unpaired surrogate: such a text names no link.
+    ['an sms body with a lone surrogate', { type: 'sms', value: '98123', body: 'hi \uD800' }],
+    ['an sms number with a lone surrogate', { type: 'sms', value: '98123\uDC00', body: 'hi' }],
+    ['a mail address with a lone surrogate', { type: 'mail', value: 'mailto:a\uD83D@example.com' }],
   ])('%s opens nothing', async (_case, data) => {
     expect(linkingUrlFor(data, '?')).toBeUndefined();
     await openLinkingUrl(data);

@@ -2,6 +2,7 @@
 // only for the schemes the app hands to other apps.
 import { logDebug } from '@/log';
 import { openUrl, SMS_DIVIDER } from '@/platform/links';
+import { isEncodableText } from '@/shell/navigation/query';
 
 const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'];
 
@@ -18,12 +19,14 @@ export function isHttpUrl(url: unknown): url is string {
   return scheme === 'http' || scheme === 'https';
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// A text that cannot be percent-encoded (an unpaired surrogate) names no link.
+const text = (value: unknown): string | undefined => (typeof value === 'string' && isEncodableText(value) ? value : undefined);
 
 /**
  * The link for "browserUrl" data: "sms" gives "sms:" + value + the platform's divider + "body=" and
  * the percent-encoded body; "tel" gives "tel:" + value; "mail" (or a value holding "mailto:") and
- * "externalURL" give the value. Anything else, or a link of another scheme, gives nothing.
+ * "externalURL" give the value. Anything else, a link of another scheme, or a value or body that
+ * cannot be percent-encoded, gives nothing.
  */
 export function linkingUrlFor(data: unknown, smsDivider: string = SMS_DIVIDER): string | undefined {
   if (data === null || typeof data !== 'object') return undefined;
@@ -31,7 +34,11 @@ export function linkingUrlFor(data: unknown, smsDivider: string = SMS_DIVIDER): 
   const target = text(value);
   if (target === undefined) return undefined;
   let url: string | undefined;
-  if (type === 'sms') url = `sms:${target}${smsDivider}body=${encodeURIComponent(text(body) ?? '')}`;
+  if (type === 'sms') {
+    const message = typeof body === 'string' ? body : '';
+    if (!isEncodableText(message)) return undefined;
+    url = `sms:${target}${smsDivider}body=${encodeURIComponent(message)}`;
+  }
   else if (type === 'tel') url = `tel:${target}`;
   else if (type === 'mail' || target.includes('mailto:')) url = target;
   else if (type === 'externalURL') url = target;
