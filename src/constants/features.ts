@@ -1,7 +1,7 @@
 // Feature tables: partner launches, styles, and the words of lead, offer, payout, planning, service
 // and document features. Only SSO_CONSTANTS and COMMON_STYLES_CONSTANTS are read by the app's own
 // screens; the rest keep the vocabulary of features served by the web app.
-import { setMonthYearFormat } from '@/ui/utils/monthYear';
+import { setMonthYearFormat } from '@/base/monthYear';
 
 import { APP_CONSTANTS } from './appConstants';
 import { Colors } from './colors';

@@ -20,9 +20,9 @@ import { type BiometricRecord, getBiometric } from '@/core/session/sessionStorag
 import type { UserData } from '@/core/session/userRecord';
 import { getNotificationUUID } from '@/core/storage/database';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
-import { isiOS } from '@/core/storage/typography';
 import { clearAllStorage, getFromStorage, saveIntoStorage } from '@/core/storage/storage';
 import { resetAuthenticateUser, type RootState, setDeviceUniqueId, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
+import { platformOS } from '@/platform/device';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { logDebug } from '@/shell/debugLog';
 import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/withFirebaseTokenHoc';
@@ -34,7 +34,7 @@ import { CustomImage } from '@/ui/components/CustomImage';
 import { ErrorBox } from '@/ui/components/ErrorBox';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 import { infoCircleDarkBlue } from '@/ui/images';
-import { verticalScale } from '@/ui/scaling';
+import { verticalScale } from '@/base/scaling';
 import { capitalizeName } from '@/ui/utils';
 
 import { useBiometric } from '../biometric/useBiometric';
@@ -294,7 +294,7 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
         ref={sheetRef}
         snapPoints={[verticalScale(150), verticalScale(600)]}
         index={SHEET_OPEN_INDEX}
-        topInset={isiOS ? verticalScale(120) : 0}
+        topInset={platformOS === 'ios' ? verticalScale(120) : 0}
         enablePanDownToClose={false}
         // Exactly the two snap points: the content's own height is not a third one.
         enableDynamicSizing={false}
@@ -303,8 +303,8 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
         <View style={styles.sheetContent} pointerEvents={isLoading ? 'none' : 'auto'}>
           <KeyboardAvoidingView
             style={styles.keyboard}
-            behavior={isiOS ? LOGIN_AUTH.PADDING : LOGIN_AUTH.HEIGHT}
-            keyboardVerticalOffset={isiOS ? 10 : 11}
+            behavior={platformOS === 'ios' ? LOGIN_AUTH.PADDING : LOGIN_AUTH.HEIGHT}
+            keyboardVerticalOffset={platformOS === 'ios' ? 10 : 11}
           >
             <BottomSheetScrollView
               ref={scrollRef}

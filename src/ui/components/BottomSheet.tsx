@@ -20,7 +20,7 @@ import { ACCESSIBILITY, COLORS, COMMON_STYLES_CONSTANTS, SCREEN_CONSTANTS } from
 import { Colors } from '@/constants/colors';
 import { DATA_TESTID } from '@/core/session/sessionHelpers';
 import { moveAccessibilityFocus } from '@/platform/accessibility';
-import { fontSizes, isTablet, moderateScale, scale } from '@/ui/scaling';
+import { fontSizes, isTablet, moderateScale, scale } from '@/base/scaling';
 import { SCREEN_HEIGHT, WH } from '@/ui/windowSize';
 
 import { CommonButton } from './CommonButton';

@@ -17,7 +17,7 @@ import {
 import { COLORS } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { shareIconImage } from '@/ui/images';
-import { fontSizes, isTablet, scale } from '@/ui/scaling';
+import { fontSizes, isTablet, scale } from '@/base/scaling';
 
 import { THEME_GRADIENTS, themedLook } from './themeGradients';
 
