@@ -51,7 +51,7 @@ import { VerifyOTPPopup } from '../otp/VerifyOTPPopup';
 
 import { AccountDisabledPopup } from './AccountDisabledPopup';
 import { mapLoginId, readOtpPayload, textRejectionLine } from './firstLoginOtp';
-import { lookOf } from './looks';
+import { firstLoginLook } from './looks';
 
 const { WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
 const LABEL = LOGIN_AUTH.EMPLOYEE_ADVISOR_HELPER;
@@ -89,7 +89,7 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   const { user } = useUser();
   const avatar = useAppSelector((state) => state.authenticationReducer.dashboardRedirectionInfo?.avatar);
   const themeType = typeof avatar === 'string' ? avatar.toLowerCase() : undefined;
-  const look = lookOf(themeType);
+  const look = firstLoginLook(themeType);
   const headingColour = platformOS === 'android' ? look.headingColour : Colors.headingPrimary;
 
   const { control, formState, setError, getValues, handleSubmit } = useForm<UserLoginForm>({

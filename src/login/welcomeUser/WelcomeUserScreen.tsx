@@ -13,6 +13,7 @@ import * as yup from 'yup';
 
 import { APP_CONSTANTS, LOGIN_AUTH, SCREEN_CONSTANTS, TEST_ID_CONSTANTS } from '@/constants';
 import { Colors } from '@/constants/colors';
+import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import { config } from '@/config';
 import type { LoginResponse } from '@/core/api/types';
 import { getDrawermeta, getLoginSupportedRoles, getMetaConfig, getMetaEnv, getSupportedRoles } from '@/core/session/metaLoaders';
@@ -96,14 +97,13 @@ export function welcomeSchema(role: string | undefined): yup.ObjectSchema<Partia
 }
 
 export const THEMED_LOOKS = {
-  zidi: { background: splashBackgroundZidi, logo: logoZidi, colour: '#0B2A3C' },
-  qv: { background: splashBackgroundQv, logo: logoQv, colour: '#ffedd8e6' },
-  standard: { background: loginBackgroundMobile, logo: logoWhite, colour: 'transparent' },
-} as const;
+  zidi: { background: splashBackgroundZidi, logo: logoZidi, colour: LOOK_TOKENS.zidi.background },
+  qv: { background: splashBackgroundQv, logo: logoQv, colour: LOOK_TOKENS.qv.background },
+  standard: { background: loginBackgroundMobile, logo: logoWhite, colour: LOOK_TOKENS.standard.background },
+} as const satisfies Record<Look, object>;
 
 /** Exact comparison: "ZIDI" draws the standard look. */
-export const themedLookOf = (themeType: string | undefined) =>
-  themeType === 'zidi' ? THEMED_LOOKS.zidi : themeType === 'qv' ? THEMED_LOOKS.qv : THEMED_LOOKS.standard;
+export const themedLookOf = (themeType: string | undefined) => THEMED_LOOKS[lookOf(themeType)];
 
 /** The first word of the name, capitalised; the whole name when it is missing or starts with a blank. */
 export function greetingName(name: string | undefined): string {
