@@ -3,7 +3,7 @@
 // login rules and file sharing, and the offer words that the offer-record helpers of ui/utils read.
 // The tables nothing reads keep the vocabulary of features served by the web app; they live in
 // unreadFeatures.ts, re-exported here.
-import { setMonthYearFormat } from '@/ui/utils/monthYear';
+import { setMonthYearFormat } from '@/base/monthYear';
 
 import { EXTERNAL_ORIGINS } from './hosts';
 

@@ -35,7 +35,7 @@ it('switches to the theme icon once, and never back to the default', async () =>
   await app.retrieveUserSession();
   await app.retrieveUserSession();
   expect(switches()).toEqual(['Zidi']);
-  for (const theme of ['default', 'ZIDI', 'other']) {
+  for (const theme of ['default', 'ZIDI', 'other', 'constructor']) {
     await app.saveThemeEntry(theme);
     await app.retrieveUserSession();
   }

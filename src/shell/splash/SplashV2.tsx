@@ -3,7 +3,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { designScale, designVerticalScale } from '@/ui/sizeMatters';
-import { isTablet } from '@/ui/scaling';
+import { isTablet } from '@/base/scaling';
 
 import { logoWhite } from './splashImages';
 

@@ -7,7 +7,7 @@ import { logDebug } from '@/log';
 import { type DeviceContact, getAllContacts, searchContactsByName } from '@/platform/contacts';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 import { bankInfoImage, searchIcon } from '@/ui/images';
-import { moderateScale, scale, verticalScale } from '@/ui/scaling';
+import { moderateScale, scale, verticalScale } from '@/base/scaling';
 
 import { type ContactAnswer, contactAnswer, getDeviceContacts, sortByGivenName } from './deviceContacts';
 
