@@ -1,8 +1,9 @@
 /** @jest-environment node */
 // The project's own commands, as a new user meets them.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 const root = join(__dirname, '..');
 
@@ -62,4 +63,38 @@ it("the README's settings table names every build setting the code reads, and wh
   const where = (file: string) => (file === 'app.config.ts' ? 'app.config.ts' : 'src/config');
   const undocumented = reads.filter(({ file, name }) => !rows.some((row) => row.includes(`\`${name}\``) && row.includes(where(file))));
   expect(undocumented).toEqual([]);
+});
+
+describe("the browser build's fonts", () => {
+  const ttf = require.resolve('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
+  // In node itself: the jest environment's text decoder lacks the encoding the converter uses.
+  const convert = (out: string) =>
+    node([
+      '-e',
+      `const f = require('./scripts/webFonts.js');
+       const before = f.convertedWebFont(${JSON.stringify(ttf)}, ${JSON.stringify(out)});
+       f.convertWebFonts([${JSON.stringify(ttf)}], ${JSON.stringify(out)}).then(([made]) =>
+         console.log(JSON.stringify({ before, made, found: f.convertedWebFont(${JSON.stringify(ttf)}, ${JSON.stringify(out)}) })));`,
+    ]);
+
+  it('are converted to WOFF2 once, named by their TTF, and found only once converted', () => {
+    const out = mkdtempSync(join(tmpdir(), 'web-fonts-'));
+    try {
+      const first = convert(out);
+      expect(first.stderr).toBe('');
+      const { before, made, found } = JSON.parse(first.stdout) as Record<string, string | null>;
+      expect(before).toBeNull();
+      expect(found).toBe(made);
+      expect(basename(made!)).toBe('Poppins_700Bold.woff2');
+      const bytes = readFileSync(made!);
+      expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(bytes.length).toBeLessThan(statSync(ttf).size / 2);
+      // Kept, not made again.
+      const madeAt = statSync(made!).mtimeMs;
+      expect(JSON.parse(convert(out).stdout)).toEqual({ before: made, made, found: made });
+      expect(statSync(made!).mtimeMs).toBe(madeAt);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 30000);
 });
