@@ -5,6 +5,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { type LoadSample, loadSample, sideBySideRows } from './benchSide';
+
 const root = join(__dirname, '..');
 
 function node(args: string[], env: Record<string, string> = {}) {
@@ -97,4 +99,79 @@ describe("the browser build's fonts", () => {
       rmSync(out, { recursive: true, force: true });
     }
   }, 30000);
+});
+
+describe("the bench's start-up figures beside the baseline shell", () => {
+  const at = (path: string, responseEnd: number, transferSize: number) => ({ name: `http://127.0.0.1:1${path}`, responseEnd, transferSize });
+
+  it('count only what came, or started, before the screen was drawn, and find the task that rendered it', () => {
+    const sample = loadSample(
+      {
+        longTasks: [
+          [100, 80],
+          [1700, 60],
+          [2100, 90],
+        ],
+        evaluations: [
+          [120, 40],
+          [1650, 30],
+          [2050, 10],
+        ],
+        inserted: 1740,
+        resources: [
+          at('/', 10, 1000),
+          at('/_expo/static/js/web/index-1.js', 90, 500000),
+          at('/_expo/static/js/web/appScreens-2.js', 1600, 700000),
+          at('/assets/web-fonts/ab/Inter_400Regular.1.woff2', 1650, 110000),
+          at('/sql-wasm.wasm', 1690, 600000),
+          // Not yet answered, or answered after the screen.
+          at('/assets/icon.ttf', 0, 0),
+          at('/api/meta.js', 1900, 9),
+        ],
+      },
+      1800,
+      1500,
+    );
+    expect(sample).toEqual({
+      drawn: 300,
+      jsBytes: 1200000,
+      allBytes: 1911000,
+      fontBytes: 110000,
+      wasmBytes: 600000,
+      longTasks: 140,
+      moduleEvaluation: 70,
+      firstRender: 60,
+    });
+    // A render shorter than a long task leaves no task around the insertion.
+    expect(loadSample({ longTasks: [[100, 80]], evaluations: [], inserted: 1740, resources: [] }, 1800, 0).firstRender).toBe(0);
+  });
+
+  it('print medians with their ratio and goal: ratios for what the baseline also does, bounds for the rest', () => {
+    const load = (drawn: number, allBytes: number, firstRender: number, longTasks = 100): LoadSample => ({
+      drawn,
+      jsBytes: 1e6,
+      allBytes,
+      fontBytes: 0,
+      wasmBytes: 0,
+      longTasks,
+      moduleEvaluation: 100,
+      firstRender,
+    });
+    const rows = sideBySideRows({
+      app: [load(500, 2e6, 40), load(300, 1e6, 120), load(310, 1.4e6, 45)],
+      baseline: [load(290, 1e5, 0, 0), load(1000, 1e5, 0, 0), load(300, 1e5, 0, 0)],
+      appThrottled: [1300, 1200, 1250],
+      baselineThrottled: [1000, 1000, 1000],
+    });
+    expect(rows.map(({ figure, ...rest }) => [figure.split(' ')[0], rest.app, rest.baseline, rest.ratio, rest.within])).toEqual([
+      ['first', '310 ms', '300 ms', '1.03', 'NO'],
+      ['JS', '1.00 MB', '1.00 MB', '1.00', 'yes'],
+      ['all', '1.40 MB (JS 1.00, fonts 0.00, wasm 0.00)', '0.10 MB', '14.00', 'yes'],
+      // A baseline without long tasks: only none is within.
+      ['long', '100 ms', '0 ms', '-', 'NO'],
+      ['module', '100 ms', '100 ms', '1.00', 'yes'],
+      ['the', '45 ms', '-', '-', 'yes'],
+      ['at', '1250 ms', '1000 ms', '1.25', 'NO'],
+    ]);
+  });
 });
