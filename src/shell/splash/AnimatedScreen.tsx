@@ -43,11 +43,6 @@ export function AnimatedScreen() {
   const { preloadScreens } = useShellScreens();
 
   useEffect(() => {
-    // Started while the splash plays; the first screen opens only once its fonts can be drawn.
-    loadAppFonts().catch(() => {});
-  }, []);
-
-  useEffect(() => {
     let mounted = true;
     (async () => {
       // A stored "ZIDI" is the standard look, and the standard look leaves the state's theme type.
@@ -64,8 +59,11 @@ export function AnimatedScreen() {
   useEffect(() => {
     if (theme === '') return;
     hideNativeSplash();
-    // The screens after the splash load while it plays.
-    preloadScreens?.();
+    // The screens after the splash load while it plays, then the fonts, so that the screens' code
+    // has the bandwidth first. The first screen opens only once its fonts can be drawn.
+    Promise.resolve(preloadScreens?.())
+      .then(() => loadAppFonts())
+      .catch(() => {});
   }, [theme, preloadScreens]);
 
   const handleFcmToken = useCallback(async () => {
