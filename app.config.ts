@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { BLOCKED_ANDROID_PERMISSIONS } from './plugins/withLeastPrivilege';
+
 // Identifiers are settings so that a real build can use the insurer's own ids.
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.example.korvan';
 const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.example.korvan';
@@ -31,6 +33,14 @@ const fontFile = (face: string) => {
   const [family, style] = face.split('_');
   return `@expo-google-fonts/${family.toLowerCase()}/${style}/${face}.ttf`;
 };
+// Least privilege (plugins/withLeastPrivilege.js holds the lists): the camera serves the web app's
+// pages without sound, so neither the microphone text nor RECORD_AUDIO; the storage permission ends
+// at Android 9.
+const leastPrivilegePlugins: (string | [string, unknown])[] = [
+  ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+  './plugins/withLeastPrivilege',
+];
+
 const fontPlugin: [string, unknown] = [
   'expo-font',
   {
@@ -56,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     googleServicesFile,
-    blockedPermissions: ['android.permission.WRITE_CONTACTS', 'android.permission.ACCESS_BACKGROUND_LOCATION'],
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     intentFilters: [
       {
         action: 'VIEW',
@@ -100,5 +110,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     fontPlugin,
     './plugins/withMainComponentName',
+    ...leastPrivilegePlugins,
   ],
 });
