@@ -1,7 +1,8 @@
 // The one way the app's code talks to the back end. Each call reads the tokens and the back-end
 // origin from the state store when it starts (nothing is cached between calls), sends JSON with the
-// bearer token, refreshes the token pair on a 401 and repeats, captures host and certificate
-// failures into the authentication state, and clears the server-error record when it ends.
+// bearer token, refreshes the token pair on a 401 (one refresh in flight at a time) and repeats,
+// captures host and certificate failures into the authentication state, and clears the
+// server-error record when it ends.
 //
 // The token refresh lives here too: it is itself a call of this client, and keeping both in one
 // module spares the store -> refresh -> client -> store import cycle. The store is handed over with
