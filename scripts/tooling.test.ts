@@ -192,7 +192,7 @@ describe('npm start stops everything it started', () => {
 
   beforeAll(() => {
     sandbox = mkdtempSync(join(tmpdir(), 'npm-start-'));
-    for (const item of ['scripts', 'dev', 'package.json']) cpSync(join(root, item), join(sandbox, item), { recursive: true });
+    for (const item of ['scripts', 'dev', 'src', 'package.json']) cpSync(join(root, item), join(sandbox, item), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(sandbox, 'node_modules'));
     mkdirSync(join(sandbox, 'bin'));
     writeFileSync(join(sandbox, 'bin', 'npx'), FAKE_NPX, { mode: 0o755 });
