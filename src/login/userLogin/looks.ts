@@ -4,10 +4,10 @@ import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { Colors } from '@/constants/colors';
 import {
   loginBackgroundMobile,
+  loginBackgroundQv,
   logoQv,
   logoWhite,
   logoZidi,
-  splashBackgroundQv,
   splashBackgroundZidi,
 } from '@/login/welcomeUser/welcomeImages';
 
@@ -33,14 +33,13 @@ const LOOKS: Record<'zidi' | 'qv' | 'standard', FirstLoginLook> = {
     headingColour: Colors.themeWhite,
     tagline: Colors.themeWhite,
   },
-  // A white tagline cannot be read on the light qv picture.
   qv: {
-    picture: splashBackgroundQv,
+    picture: loginBackgroundQv,
     logo: logoQv,
     background: '#ffedd8e6',
     androidPanel: whitePanel,
     headingColour: Colors.headingPrimary,
-    tagline: Colors.headingPrimary,
+    tagline: Colors.themeWhite,
   },
   standard: {
     picture: loginBackgroundMobile,
