@@ -9,7 +9,7 @@ import React from 'react';
 import { saveUserData } from '@/core/session/sessionStorage';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { saveIntoStorage } from '@/core/storage/storage';
-import { resetAuthenticateUser } from '@/core/store';
+import { resetAuthenticateUser, setAuthenticationStatus } from '@/core/store';
 import { AuthProvider } from '@/shell/auth/AuthContext';
 import { makeApiStore } from '@test-support/apiStore';
 import { setupTestBackend, TEST_PASSWORD } from '@test-support/devBackend';
@@ -60,6 +60,12 @@ describe('the wrong-password count', () => {
     await signInWith('wrong-1');
     await signInWith('wrong-2');
     expect(screen.getByText('Incorrect Password! (1 attempts remaining)')).toBeTruthy();
+    // The shell's restore of the stored tokens sets the authenticated flag: no sign-in, the count stays.
+    await act(async () => {
+      store.dispatch(setAuthenticationStatus(true));
+    });
+    expect(screen.getByText('Incorrect Password! (1 attempts remaining)')).toBeTruthy();
+    expect(screen.getByText('Incorrect login username/ password')).toBeTruthy();
 
     await signInWith(TEST_PASSWORD);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Tabs'));

@@ -157,8 +157,9 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
   });
 
   // The screen stays mounted under "Tabs": a sign-in by any road (the popup's too) ends the count of
-  // wrong passwords, so the next visit after a logout starts with a clean slate.
-  const signedIn = useAppSelector((state) => state.authenticationReducer.isAuthenticated);
+  // wrong passwords, so the next visit after a logout starts with a clean slate. `success` is set by
+  // a signed-in answer alone (the authenticated flag also follows the stored tokens' restore).
+  const signedIn = useAppSelector((state) => state.authenticationReducer.success);
   const [seenSignedIn, setSeenSignedIn] = useState(signedIn);
   if (seenSignedIn !== signedIn) {
     setSeenSignedIn(signedIn);
