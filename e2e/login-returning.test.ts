@@ -1,7 +1,8 @@
 // The returning-user screen in the browser build against the dev back end: the password tab with
 // its wrong-attempt lines and "Remember me", an employee's OTP road, biometric enrolment and
-// sign-in with the browser stand-in, "Change User", and the sign-in faults. Each screen passed is
-// saved under test-results/screens/ to be looked at.
+// sign-in with the browser stand-in, "Change User", the sign-in faults, a failed profile lookup and
+// a desktop-sized window. Each screen passed is saved under test-results/screens/
+// to be looked at.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 

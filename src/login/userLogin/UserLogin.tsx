@@ -134,13 +134,14 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   }, [authDispatch, typedId]);
 
   // Only while this screen is focused: it stays mounted under the screens it opens, whose back
-  // presses are theirs. The replace names this route, as the token is read after the press.
+  // presses are theirs. The token is read after the press, when another screen may have opened: the
+  // replace names this route and its stack (the router honours the route only with the stack named).
   useFocusEffect(
     useCallback(() => {
       // Always consumed: without a stored token the app stays on this screen.
       const handleBackButtonClick = () => {
         void getAccessToken().then((token) => {
-          if (token) navigation.dispatch({ ...StackActions.replace(WELCOME_USER_SCREEN), source: route.key });
+          if (token) navigation.dispatch({ ...StackActions.replace(WELCOME_USER_SCREEN), source: route.key, target: navigation.getState()?.key });
         });
         return true;
       };

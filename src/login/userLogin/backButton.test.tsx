@@ -87,6 +87,18 @@ describe('the first-login screen\'s back button in the root stack', () => {
     expect(routes().filter((route) => route.startsWith('WelcomeUserScreen') && route !== welcome)).toEqual([]);
   });
 
+  it('replaces its own route even when another screen opened while the token was read', async () => {
+    const { navigationRef, names } = await start();
+    await saveTokens('access-1', 'refresh-1');
+    await act(async () => navigationRef.dispatch(StackActions.push('UserLogin')));
+    await act(async () => {
+      backHandler.pressBack();
+      navigationRef.dispatch(StackActions.push('SetPassword'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(names()).toEqual(['Splash', 'WelcomeUserScreen', 'SetPassword']);
+  });
+
   it('on SetPassword above it, back goes back to the first-login screen', async () => {
     const { names, push, pressBack } = await start();
     await saveTokens('access-1', 'refresh-1');
