@@ -306,6 +306,8 @@ describe('fault drills', () => {
         const message = outcome.lines.filter((line) => !normal.lines.includes(line)).join(' | ').slice(0, 160) || '(none)';
         table.push(`${scene.name} | ${fault.name} | ${message} | ${named(outcome.session, scene.signedIn)} | ${outcome.spinner ? 'SPINNER LEFT' : 'no'} | ${outcome.requests}`);
         if (outcome.spinner) failures.push(`${fault.name}: a spinner is left on`);
+        // A failed call is never the user's wrong code or password.
+        if (['HTML page', '500', 'slower than the time-out'].includes(fault.name) && /Incorrect/.test(message)) failures.push(`${fault.name}: shown as a wrong entry: ${message}`);
         if (!['intact', 'renewed', 'none stored'].includes(outcome.session) || (scene.signedIn && outcome.session === 'none stored')) failures.push(`${fault.name}: the stored session is ${outcome.session}`);
         if (outcome.problems.length) failures.push(`${fault.name}: ${outcome.problems.join('; ')}`);
       }

@@ -196,7 +196,8 @@ describe('first login in the browser', () => {
   });
 
   for (const fault of [
-    { name: 'a 500 answer', kind: 'error500' as const, line: 'Internal server error', status: 500 },
+    // A 5xx is a failure of the call, whatever its envelope says.
+    { name: 'a 500 answer', kind: 'error500' as const, line: 'something went wrong', status: 500 },
     { name: 'an HTML page', kind: 'html' as const, line: 'something went wrong', status: 502 },
     { name: 'an answer slower than the time-out', kind: 'slow' as const, line: 'something went wrong', status: 0 },
   ]) {
@@ -220,6 +221,51 @@ describe('first login in the browser', () => {
       await context.close();
     });
   }
+
+  for (const fault of [
+    { name: 'a 500 answer', kind: 'error500' as const, line: 'Internal server error', status: 500 },
+    { name: 'an answer slower than the time-out', kind: 'slow' as const, line: 'Something went wrong', status: 0 },
+  ]) {
+    it(`shows the failure of the OTP check for ${fault.name} and uses no attempt`, async () => {
+      const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+      if (fault.kind === 'slow') await context.clock.install();
+      const { page, problems } = await openFirstLogin(stack, context);
+      await requestOtp(page, SEEDED_AGENT);
+      stack.backend.api.setFault({ kind: fault.kind, path: SIGN_IN_PATH, times: 1, delayMs: 3000 });
+      await enterOtp(page, otpOf(stack));
+      if (fault.kind === 'slow') {
+        await page.waitForTimeout(300);
+        await page.clock.runFor(61_000);
+      }
+      await statusLine(page).getByText(fault.line, { exact: true }).waitFor();
+      assert.equal(await page.getByText(/Incorrect OTP/).count(), 0);
+      await page.waitForTimeout(500);
+      await saveScreen(page, `first-login-otp-check-${fault.kind}`);
+      // The next code is a wrong one: the first of three attempts.
+      await enterOtp(page, wrongOtpOf(stack));
+      await statusLine(page).getByText('Incorrect OTP! (2 attempts remaining)', { exact: true }).waitFor();
+      assert.deepEqual(problems.filter((p) => !(fault.status && failedLoad(fault.status).test(p)) && !failedLoad(400).test(p)), []);
+      await context.close();
+    });
+  }
+
+  it('on a 1280 x 800 window draws the first-login screen in a phone-width column, its form above the fold', async () => {
+    const context = await stack.browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const { page, problems } = await openFirstLogin(stack, context);
+    const root = await page.locator('#root').boundingBox();
+    assert.ok(root && root.width <= 430 && Math.abs(root.x + root.width / 2 - 640) < 2, `a centred column: ${JSON.stringify(root)}`);
+    const proceed = await page.getByTestId('proceed-commonButton').boundingBox();
+    assert.ok(proceed && proceed.y + proceed.height <= 800, 'the button above the fold');
+    const label = await page.getByTestId('proceed-commonButton').evaluate((el) => {
+      const text = [...el.querySelectorAll('div, span')].find((node) => node.textContent === 'Proceed') as HTMLElement;
+      return { size: parseFloat(getComputedStyle(text).fontSize), fits: text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1 };
+    });
+    assert.ok(label.size <= 24 && label.fits, `the label fits: ${JSON.stringify(label)}`);
+    await page.waitForTimeout(500);
+    await saveScreen(page, 'first-login-1280x800');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 
   for (const look of [
     { userId: 'LD0000001', themeType: 'zidi' },

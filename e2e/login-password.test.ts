@@ -7,7 +7,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { hostStartUrl } from './loginSupport';
+import { hostStartUrl, storedEntry } from './loginSupport';
 import { contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, startStack } from './support';
 
 // The drawer asks for the user's picture; the seeded users but the agent have none (404), and the
@@ -116,9 +116,24 @@ describe('password screens in the browser', () => {
       await fade(page);
       await shot(page, '5-success-sheet');
       await proceed.click();
+      if (sensor) {
+        // "Proceed to Biometric" enrols: the registration's toast, then the app opens.
+        await page.getByText('Biometric registered SuccessFully', { exact: true }).waitFor();
+        await shot(page, '5b-enrolled-toast');
+      }
 
       const url = await hostStartUrl(page);
       await shot(page, '6-host');
+      if (sensor) {
+        assert.match(String(await storedEntry(page, '__biometric', 'secure')), /"userId":"AG0000009","bioHash":"[0-9a-f]{64}"/);
+        const web = page.frameLocator('[data-testid="web-app-host"]');
+        await web.locator('#send-openDrawer').click();
+        const biometricSwitch = page.getByTestId('drawer-switch-biometric');
+        await biometricSwitch.waitFor();
+        await page.waitForTimeout(600);
+        assert.equal(await biometricSwitch.locator('input').isChecked(), true);
+        await shot(page, '7-drawer-biometric-on');
+      }
       const signIn = stack.backend.api.requests.filter((r) => r.path === '/api/agent/auth/signin/').at(-1)?.body as Record<string, unknown>;
       assert.ok('newPassword' in signIn && '_wfId' in signIn && !('otp' in signIn));
       assert.equal(stack.backend.api.user('AG0000009')?.password, NEW_PASSWORD);

@@ -1,7 +1,8 @@
 // The returning-user screen in the browser build against the dev back end: the password tab with
 // its wrong-attempt lines and "Remember me", an employee's OTP road, biometric enrolment and
-// sign-in with the browser stand-in, "Change User", and the sign-in faults. Each screen passed is
-// saved under test-results/screens/ to be looked at.
+// sign-in with the browser stand-in, "Change User", the sign-in faults, a failed profile lookup and
+// a desktop-sized window. Each screen passed is saved under test-results/screens/
+// to be looked at.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -17,14 +18,22 @@ type Look = 'standard' | 'zidi' | 'qv';
 const seed = (userId: string) => SEED_USERS.find((u) => u.userId === userId)!;
 
 /** A user who signed in before: a token pair the back end issued, the user record and the theme. */
-async function returningUser(stack: Stack, userId: string, record: Record<string, unknown>, look: Look = 'standard') {
+async function returningUser(stack: Stack, userId: string, record: Record<string, unknown>, look: Look = 'standard', window = PHONE) {
   const pair = await stack.backend.api.tokens.pair(seed(userId).claims);
   const keyValue: Record<string, string> = { __ur__: envelope({ userId, ...record }) };
   if (look !== 'standard') keyValue.user_theme = JSON.stringify({ themeType: look });
   const stores = { keyValue, secure: { __atkkc__: envelope(pair.accessToken), __rccok__: envelope(pair.refreshToken) } };
-  const context = await contextWithStores(stack, stores, PHONE);
+  const context = await contextWithStores(stack, stores, window);
   return { context, pair };
 }
+
+/** Whether no text on the page is cut: each element's text fits the box it is drawn in. */
+const labelsFit = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"] div[dir="auto"], [role="button"] span')].every(
+      (el) => (el as HTMLElement).scrollWidth <= (el as HTMLElement).clientWidth + 1 && (el as HTMLElement).scrollHeight <= (el as HTMLElement).clientHeight + 1,
+    ),
+  );
 
 /** The browser stand-in of the biometric sensor and prompt (absent: no sensor). */
 async function biometricStandIn(context: BrowserContext, answer?: 'success' | 'cancel') {
@@ -127,6 +136,9 @@ describe('returning user in the browser', () => {
       stack.backend.api.password,
     );
     assert.ok(!(await isDisabled(page, 'login-password-commonButton')));
+    // The sign-in ended the count of wrong passwords.
+    assert.equal(await wrongLine(page).count(), 0);
+    assert.equal(await page.getByText(/^Incorrect Password!/).count(), 0);
     await shot(page, 'returning-standard-after-logout');
     assert.equal(await logoShows(page), false, 'the sheet opens at its higher snap point again');
 
@@ -168,6 +180,41 @@ describe('returning user in the browser', () => {
       await context.close();
     });
   }
+
+  it('stays on the screen with the no-usable-record text when the profile lookup fails after a signed-in answer', async () => {
+    const { context } = await returningUser(stack, 'AG0000001', { name: 'Demo Agent', role: 'agent' });
+    await biometricStandIn(context);
+    const { page, problems } = await openReturning(stack, context);
+    await page.getByTestId('login-tab-Password').click();
+    // The focused field: the label floats up in a legible colour over the grey underline.
+    await page.getByTestId('common-password-input').click();
+    await shot(page, 'returning-password-focused');
+    stack.backend.api.setFault({ kind: 'error500', path: '/api/agent', times: 1 });
+    await signInWithPassword(page, stack.backend.api.password);
+    await page.getByText('something went wrong, Please try after sometime', { exact: true }).waitFor();
+    await idle(page, 'login-password-commonButton', 'Login using Password');
+    assert.equal(await page.getByText('Login successful').count(), 0);
+    assert.equal(await hostView(page).count(), 0);
+    await shot(page, 'returning-profile-failure');
+    assert.deepEqual(problems.filter((p) => !/status of 500 /.test(p)), []);
+    await context.close();
+  });
+
+  it('on a 1280 x 800 window draws the returning-user screen in a phone-width column, its sheet within the window', async () => {
+    const { context: wide } = await returningUser(stack, 'AG0000001', { name: 'Demo Agent', role: 'agent' }, 'standard', { viewport: { width: 1280, height: 800 } });
+    await biometricStandIn(wide);
+    const { page, problems } = await openReturning(stack, wide);
+    await page.getByTestId('login-tab-Password').click();
+    await page.getByTestId('login-password-commonButton').waitFor();
+    const root = await page.locator('#root').boundingBox();
+    assert.ok(root && root.width <= 430 && Math.abs(root.x + root.width / 2 - 640) < 2, `a centred column: ${JSON.stringify(root)}`);
+    const button = await page.getByTestId('login-password-commonButton').boundingBox();
+    assert.ok(button && button.y + button.height <= 800, 'the button above the fold');
+    assert.ok(await labelsFit(page), 'every label fits its box');
+    await shot(page, 'returning-standard-1280x800');
+    assert.deepEqual(problems, []);
+    await wide.close();
+  });
 
   it('takes an employee through the OTP road without tabs', async () => {
     const { context } = await returningUser(stack, 'EMP000001', { name: 'Demo Staff Member', role: 'employee' });
@@ -266,7 +313,8 @@ describe('returning user in the browser', () => {
 
   // The failure tables: an answer the back end refused, a page that is not JSON, and no answer in time.
   const faults = [
-    { name: 'a 500 answer', fault: { kind: 'error500' as const }, otpText: 'Internal server error', passwordText: 'Incorrect login username/ password' },
+    // A 5xx is a failure of the call, never a wrong password: its own text, no attempt counted.
+    { name: 'a 500 answer', fault: { kind: 'error500' as const }, otpText: 'Internal server error', passwordText: 'Internal server error' },
     { name: 'an HTML page', fault: { kind: 'html' as const }, otpText: 'Something went wrong', passwordText: 'Something went wrong' },
     { name: 'an answer after the time-out', fault: { kind: 'slow' as const, delayMs: 3000 }, otpText: 'Something went wrong', passwordText: 'Something went wrong' },
   ];
@@ -293,6 +341,7 @@ describe('returning user in the browser', () => {
         await idle(page, button, label);
         await page.getByText(text, { exact: true }).waitFor();
         assert.equal(await page.getByTestId('otp-input').count(), 0, 'no OTP sheet');
+        assert.equal(await wrongLine(page).count(), 0, 'no wrong-password attempt counted');
         await shot(page, `returning-fault-${slug}-${tab.toLowerCase()}`);
       }
       assert.equal(await stored(page, 'korvan.secure:__atkkc__'), envelope(pair.accessToken));

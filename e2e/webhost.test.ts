@@ -189,7 +189,8 @@ describe('web-app host in the browser build', () => {
     const drawerX = async () => (await drawer.boundingBox())?.x ?? -1;
     await web.locator('#send-openDrawer').click();
     await until(async () => (await drawerX()) >= 0, 'the open drawer');
-    assert.equal(await storedEntry(page, 'user_theme'), '{"themeType":"zidi"}');
+    // The page sends the signed-in agent's own look, the standard one.
+    assert.equal(await storedEntry(page, 'user_theme'), '{"themeType":"default"}');
     await saveScreen(page, 'webhost-drawer-open');
     const frame = await hostFrame(page, startUrl.pathname);
     await frame.evaluate(() => (window as unknown as { korvanSend: (e: string, d: unknown) => void }).korvanSend('openDrawer', { themeType: 'ZIDI' }));

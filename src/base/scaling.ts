@@ -1,7 +1,8 @@
 // Responsive sizes from design points. A leaf: constants and core may import it, so it takes nothing
-// of ours but the device module.
-import { Dimensions, PixelRatio } from 'react-native';
+// of ours but the platform's device module and app window size.
+import { PixelRatio } from 'react-native';
 
+import { appWindow } from '@/platform/appWindow';
 import { isTablet as deviceIsTablet } from '@/platform/device';
 
 // Design sizes behind the font table; FONT4 is drawn from 6 on purpose, styles rely on it.
@@ -42,7 +43,7 @@ function roundToPixel(value: number): number {
   return Math.round(value * ratio) / ratio;
 }
 
-const loadWidth = Dimensions.get('window').width;
+const loadWidth = appWindow().width;
 
 /** Text sizes from the window width at load: width × design size / 375, on the pixel grid. */
 export const fontSizes: Readonly<Record<FontSizeName, number>> = Object.freeze(
@@ -62,13 +63,13 @@ function guidelineBaseHeight(width: number, height: number): number {
 
 /** Width-based size; reads the window at each call so rotation is followed. Not rounded. */
 export function scale(size: number): number {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = appWindow();
   return (width / guidelineBaseWidth(width, height)) * size;
 }
 
 /** Height-based size; reads the window at each call. Not rounded. */
 export function verticalScale(size: number): number {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = appWindow();
   return (height / guidelineBaseHeight(width, height)) * size;
 }
 

@@ -52,8 +52,7 @@ export const LOOK_TOKENS: Readonly<Record<Look, LookTokens>> = {
   qv: {
     // The qv wash: #FFEDD8 at 90 % (e6).
     background: '#ffedd8e6',
-    // A white tagline cannot be read on the light qv picture.
-    tagline: Colors.headingPrimary,
+    tagline: Colors.themeWhite,
     buttonGradient: { colors: ['#B47845', '#EED19D', '#C58452', '#C98C57'], start: { x: 0.2, y: 0 }, end: { x: 1, y: 1 } },
     nameStripes: { height: 33, colors: ['#9E502F', '#E3B970', '#E3B970', '#D8893C', '#D0944C', '#E6BD73'] },
     profileRing: ['#9e502f', '#e3b970', '#d8893c', '#d0944c', '#e6bd73'],

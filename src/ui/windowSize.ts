@@ -1,7 +1,9 @@
 // The app window's size at load, and sizes scaled from a 375 × 667 design on the pixel grid.
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 
-const loadWindow = Dimensions.get('window');
+import { appWindow } from '@/platform/appWindow';
+
+const loadWindow = appWindow();
 
 /** Window (not screen) width and height when the module loaded; rotation does not change them. */
 export const SCREEN_WIDTH: number = loadWindow.width;

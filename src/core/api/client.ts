@@ -145,6 +145,17 @@ async function readAnswer(answer: http.HttpAnswer): Promise<ApiResult> {
   return { data: await answer.json() };
 }
 
+/** The status of each refused answer a call failed with, by the value it failed with. */
+const refusedStatuses = new WeakMap<object, number>();
+
+/**
+ * The HTTP status when a call failed with an answer of the back end (its parsed body, or the answer
+ * itself when the body was empty); undefined when no answer arrived or it could not be read.
+ */
+export function answerStatusOf(failure: unknown): number | undefined {
+  return failure !== null && typeof failure === 'object' ? refusedStatuses.get(failure) : undefined;
+}
+
 /** What a call fails with, once the failure has been looked at. */
 async function failureOf(store: AppStore, failure: unknown): Promise<unknown> {
   if (capturedText(failure, CAPTURED_FAILURES)) {
@@ -159,7 +170,9 @@ async function failureOf(store: AppStore, failure: unknown): Promise<unknown> {
     } catch (readError) {
       return readError;
     }
-    return parsed ? parsed : failure.answer;
+    const value = parsed ? parsed : failure.answer;
+    if (value !== null && typeof value === 'object') refusedStatuses.set(value, failure.answer.status);
+    return value;
   }
   return failure;
 }

@@ -4,7 +4,7 @@
 // their phases by type.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { apiClient, bodyOf, isHeld, messageOf } from '@/core/api/client';
+import { answerStatusOf, apiClient, bodyOf, isHeld, messageOf } from '@/core/api/client';
 import { endPoints } from '@/core/api/endpoints';
 import type { ApiResult, LoginResponse } from '@/core/api/types';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
@@ -19,6 +19,22 @@ function rejectionOf(failure: unknown): unknown {
   return typeof message === 'string' && message !== '' ? message : failure;
 }
 
+/**
+ * Whether a failed call was the back end refusing: a 2xx-4xx answer that carries the `_status`
+ * envelope. A transport failure, a time-out, a 5xx whatever its body, a page that is not JSON or an
+ * answer without the envelope is a failure of the call, never a wrong code or password.
+ */
+export function isRefusal(failure: unknown): boolean {
+  const status = answerStatusOf(failure);
+  const envelope = (failure as { _status?: unknown } | null)?._status;
+  return status !== undefined && status < 500 && envelope !== null && typeof envelope === 'object';
+}
+
+/** What a rejected sign-in keeps beside its value: whether the back end refused it (see `isRefusal`). */
+export interface SignInRejectionMeta {
+  refused: boolean;
+}
+
 /** `message` of the failure's response data when present, else the failure's own `message`. */
 function responseMessageOf(failure: unknown): unknown {
   const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
@@ -30,16 +46,17 @@ function responseMessageOf(failure: unknown): unknown {
  * with an access token) is first stored, then sets the authenticated flag and the access token.
  * Storage comes first because the app shell copies the stored tokens into the state on every token
  * change: a pair that reached the state before storage would be replaced by the stored one, or by
- * none. The screens' own saves of the same pair then change nothing.
+ * none. The screens' own saves of the same pair then change nothing. A rejection's `meta.refused`
+ * tells a refusal of the back end from a failure of the call.
  */
-export const loginThunk = createAsyncThunk<LoginResponse | undefined, object, { rejectValue: unknown }>(
+export const loginThunk = createAsyncThunk<LoginResponse | undefined, object, { rejectValue: unknown; rejectedMeta: SignInRejectionMeta }>(
   ACTION_TYPES.AUTHENTICATION_LOGIN,
   async (loginBody, { dispatch, rejectWithValue }) => {
     let result: ApiResult<LoginResponse>;
     try {
       result = await apiClient.post<LoginResponse>(endPoints.LOGIN_USER, loginBody);
     } catch (failure) {
-      return rejectWithValue(rejectionOf(failure));
+      return rejectWithValue(rejectionOf(failure), { refused: isRefusal(failure) });
     }
     const answer = bodyOf(result);
     if (isSignedInAnswer(answer)) {
@@ -121,3 +138,18 @@ export const verifyOtpThunk = createAsyncThunk<ApiResult, object, { rejectValue:
     }
   },
 );
+
+/** Whether a dispatched sign-in was rejected by the back end's refusal (not by a failure of the call). */
+export function wasRefused(action: { type: string; meta?: unknown }): boolean {
+  return action.type === `${ACTION_TYPES.AUTHENTICATION_LOGIN}/rejected` && (action.meta as Partial<SignInRejectionMeta> | undefined)?.refused === true;
+}
+
+/**
+ * The back end's answer record a dispatched sign-in carries: a fulfilled answer, or the envelope of
+ * a refusal; nothing for a failure of the call, whose value holds no workflow id to go on with.
+ */
+export function answerOf(action: { type: string; payload?: unknown; meta?: unknown }): LoginResponse | undefined {
+  const { payload } = action;
+  if (payload === null || typeof payload !== 'object') return undefined;
+  return action.type === `${ACTION_TYPES.AUTHENTICATION_LOGIN}/fulfilled` || wasRefused(action) ? (payload as LoginResponse) : undefined;
+}

@@ -1,6 +1,7 @@
 // Biometric enrolment: the prompt, a new login hash registered with the back end inside a login
 // body, and the stored biometric record the returning-user screen signs in with. Every outcome
-// ends in a toast; nothing is thrown to the caller, which does not wait.
+// ends in a toast; nothing is thrown to the caller. `enrolBiometric` also tells whether the device
+// is enrolled, for a caller that goes on only then.
 import Toast from 'react-native-toast-message';
 
 import { clientStore } from '@/core/api/client';
@@ -16,7 +17,7 @@ export const BIOMETRIC_REGISTERED = 'Biometric registered SuccessFully';
 export const BIOMETRIC_API_FAILED = 'Biometric registration Api failed';
 export const BIOMETRIC_FAILED = 'Biometric registration failed';
 
-export default async function handleBiometric(user?: Pick<UserData, 'userId'> | null, firebaseToken?: string | null): Promise<void> {
+export async function enrolBiometric(user?: Pick<UserData, 'userId'> | null, firebaseToken?: string | null): Promise<boolean> {
   try {
     await checkAndHandleBiometricPrompt();
     const userId = user?.userId;
@@ -28,12 +29,18 @@ export default async function handleBiometric(user?: Pick<UserData, 'userId'> | 
     if (answer?._status?.code === 0) {
       void saveBiometric({ userId: userId as string, bioHash });
       Toast.show({ type: 'success', text2: BIOMETRIC_REGISTERED });
-    } else {
-      Toast.show({ type: 'error', text2: BIOMETRIC_API_FAILED });
+      return true;
     }
+    Toast.show({ type: 'error', text2: BIOMETRIC_API_FAILED });
+    return false;
   } catch (failure) {
     // The prompt's own failure records carry no secret; the hash and the body never reach here.
     logDebug('Biometric registration failed:', failure instanceof Error ? failure : undefined);
     Toast.show({ type: 'error', text2: BIOMETRIC_FAILED });
+    return false;
   }
+}
+
+export default async function handleBiometric(user?: Pick<UserData, 'userId'> | null, firebaseToken?: string | null): Promise<void> {
+  await enrolBiometric(user, firebaseToken);
 }

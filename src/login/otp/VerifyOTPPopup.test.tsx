@@ -21,7 +21,13 @@ import { VerifyOTPPopup } from './VerifyOTPPopup';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/shell/auth/AuthContext', () => ({ useAuthState: () => ({ state: { userNtID: 'typed.id' } }) }));
-jest.mock('@/core/session/signIn', () => ({ loginThunk: jest.fn() }));
+// The sign-in's reading of its actions is kept; whether a thrown failure was a refusal is read here
+// from the envelope's own status, which the client's record of the answer's status stands for.
+jest.mock('@/core/session/signIn', () => ({
+  ...jest.requireActual('@/core/session/signIn'),
+  loginThunk: jest.fn(),
+  isRefusal: (failure: { _status?: { httpCode?: number } } | undefined) => Number(failure?._status?.httpCode) < 500,
+}));
 jest.mock('@/core/session/profileServices', () => ({ getAgentProfileData: jest.fn(), getEmployeeProfileData: jest.fn() }));
 jest.mock('@/core/api/services', () => ({ forgotPwdService: jest.fn() }));
 jest.mock('@/core/session/loginPayload', () => ({ createLoginPayload: jest.fn(async (input: object) => ({ built: input })) }));
@@ -32,8 +38,16 @@ jest.mock('@/platform/toast', () => ({ showPlatformToast: jest.fn() }));
 
 // The operations answer as thunks that resolve with a chosen payload.
 const thunkWith = (payload: unknown) => () => async () => ({ payload });
+// As the login operation settles: an answer of 400 and above is rejected with its envelope and marked
+// as the back end's refusal; any other answer is fulfilled.
+const loginAction = (payload: unknown) => {
+  const status = Number((payload as OtpAnswer | undefined)?._status?.httpCode);
+  return status >= 400
+    ? { type: 'AUTH_LOGIN/rejected', payload, meta: { refused: status < 500 } }
+    : { type: 'AUTH_LOGIN/fulfilled', payload };
+};
 const answerLogin = (...payloads: unknown[]) => {
-  for (const payload of payloads) jest.mocked(loginThunk).mockImplementationOnce(thunkWith(payload) as never);
+  for (const payload of payloads) jest.mocked(loginThunk).mockImplementationOnce((() => async () => loginAction(payload)) as never);
 };
 
 const VERIFY_OPERATION = 'mobileapp.distribution.login.otp.verify.submit.complete';
@@ -188,14 +202,22 @@ describe('VerifyOTPPopup: wrong codes', () => {
   });
 
   it.each([
-    ['a text rejection', 'Network request failed'],
-    ['no payload at all', undefined],
-  ])('counts %s as a wrong code and hands nothing back', async (_case, payload) => {
-    answerLogin(payload);
+    ['a time-out', 'Network request timed out', 'Something went wrong'],
+    ['a 500 with the envelope', { _status: { code: 1, httpCode: 500, message: 'Internal server error' } }, 'Internal server error'],
+  ])('takes %s as a failed call: its text, no attempt used, the answer kept, the code may be sent again', async (_case, payload, text) => {
+    jest.mocked(loginThunk).mockImplementationOnce((() => async () => ({ type: 'AUTH_LOGIN/rejected', payload, meta: { refused: false } })) as never);
+    answerLogin(wrongCode());
     await open();
     await verify('111111');
-    expect(screen.getByText('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Incorrect OTP/)).toBeNull();
     expect(props.setUserResponse).not.toHaveBeenCalled();
+    expect(verifyButton()).toBeEnabled();
+    // The next code is a wrong one: the first of the three attempts, with the opening workflow id.
+    await fireEvent.press(verifyButton());
+    await flush();
+    expect(createLoginPayload).toHaveBeenLastCalledWith(expect.objectContaining({ wfId: 'wf-1' }));
+    expect(screen.getByText('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
   });
 
   it('reports a failure to build the body to the event log and analytics, as a wrong code', async () => {
@@ -313,6 +335,14 @@ describe('VerifyOTPPopup: forgot-password mode', () => {
     expect(loginThunk).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
     expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts no attempt for a failed call: its text shows', async () => {
+    jest.mocked(forgotPwdService).mockRejectedValueOnce('Network request timed out');
+    await open({ isLoginFlow: false, isFogotPassword: true });
+    await verify('111111');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText(/Incorrect OTP/)).toBeNull();
   });
 
   it('empties the field after a refused code and shows the attempts left', async () => {

@@ -9,14 +9,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ANALYTICS_COSTANTS, APP_CONSTANTS, COLORS, LOGIN_AUTH, MESSAGES, SCREEN_CONSTANTS } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { forgotPwdService } from '@/core/api/services';
-import { getOTPMessage } from '@/core/session/commonHelpers';
+import { extractError, getOTPMessage } from '@/core/session/commonHelpers';
 import { logApiEvent, pagePayload } from '@/core/session/eventLog';
 import { createLoginPayload } from '@/core/session/loginPayload';
 import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
 import { saveUserData } from '@/core/session/sessionStorage';
 import { getDataFromToken, getRoleFromToken, getRoleTypeFromToken } from '@/core/session/tokenClaims';
 import { constructUserData } from '@/core/session/userRecord';
-import { loginThunk } from '@/core/session/signIn';
+import { answerOf, isRefusal, loginThunk } from '@/core/session/signIn';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { saveIntoStorage } from '@/core/storage/storage';
 import { setDashboardRedirection, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
@@ -80,6 +80,8 @@ export function VerifyOTPPopup({
   const [otp, setOtp] = useState('');
   const [attempts, setAttempts] = useState(0);
   const [isError, setIsError] = useState(false);
+  // A verification whose call failed (no answer, a 5xx, a time-out): its text, no attempt used.
+  const [callFailure, setCallFailure] = useState('');
   const [isVerified, setIsVerified] = useState(false);
   const [isVerifying, setIsVerifying] = useState(false);
   const [spinner, setSpinner] = useState(false);
@@ -109,6 +111,7 @@ export function VerifyOTPPopup({
     setOtp('');
     setAttemptCount(0);
     setIsError(false);
+    setCallFailure('');
     setIsVerified(false);
     setSpinner(false);
   }, [setAttemptCount]);
@@ -144,9 +147,17 @@ export function VerifyOTPPopup({
     countWrongCode();
   };
 
+  /** The call failed: its text shows, the code stays and may be sent again. */
+  const markCallFailed = (failure: unknown) => {
+    setSpinner(false);
+    setIsVerified(false);
+    setCallFailure(extractError(failure));
+  };
+
   const startVerification = () => {
     setIsVerifying(true);
     setIsError(false);
+    setCallFailure('');
     setResetResend((flag) => !flag);
     setSpinner(true);
   };
@@ -214,7 +225,7 @@ export function VerifyOTPPopup({
         fcmToken: firebaseToken,
       });
       const action = await dispatch(loginThunk(body));
-      const answer = isAnswer(action.payload) ? action.payload : undefined;
+      const answer = answerOf(action);
 
       if (answer?.isUserIdentityCreatedinAzure === false && !hideSignupFlow) {
         openSetPassword({ userId, userResponse: answer, isResetPassword: false, _wfId: answer._wfId });
@@ -225,7 +236,7 @@ export function VerifyOTPPopup({
         void saveIntoStorage(LOCAL_STORAGE.AN_KY, answer.accessToken);
         void saveIntoStorage(LOCAL_STORAGE.RH_KY, answer.refreshToken);
       }
-      // Only an answer is handed back: a text failure carries no workflow id to verify with next.
+      // Only an answer is handed back: a failed call carries no workflow id to verify with next.
       if (answer) setUserResponse(answer);
 
       if (isVerifiedAnswer(answer) && answer) {
@@ -240,7 +251,9 @@ export function VerifyOTPPopup({
       } else {
         const status = answer?._status;
         log(ANALYTICS_COSTANTS.FAILED, { message: status?.message, httpCode: status?.httpCode, errCode: status?.errCode });
-        markFailed();
+        // Only the back end's refusal is a wrong code; a failed call uses no attempt.
+        if (status) markFailed();
+        else markCallFailed(action.payload);
       }
     } catch (failure) {
       log(ANALYTICS_COSTANTS.FAILED, { error: failureText(failure) });
@@ -264,8 +277,9 @@ export function VerifyOTPPopup({
         openSetPassword({ userId, userResponse: openingResponse, isResetPassword: true, wfId: answer._wfId });
         closeAfterDelay();
       }
-    } catch {
-      countWrongCode();
+    } catch (failure) {
+      if (isRefusal(failure)) countWrongCode();
+      else setCallFailure(extractError(failure));
     } finally {
       setSpinner(false);
       setIsVerifying(false);
@@ -313,6 +327,11 @@ export function VerifyOTPPopup({
         <View style={styles.statusRow} testID="otp-status-line">
           <AntDesign name="exclamation-circle" size={16} color={Colors.secondary} />
           <Text style={styles.errorText}>{`Incorrect OTP! (${remaining} attempts remaining)`}</Text>
+        </View>
+      ) : callFailure ? (
+        <View style={styles.statusRow} testID="otp-status-line">
+          <AntDesign name="exclamation-circle" size={16} color={Colors.secondary} />
+          <Text style={styles.errorText}>{callFailure}</Text>
         </View>
       ) : isVerified ? (
         <View style={styles.statusRow} testID="otp-status-line">
@@ -363,7 +382,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 24, marginVertical: 4 },
-  errorText: { color: Colors.themeErrorText, fontSize: 14 },
+  errorText: { color: Colors.themeErrorText, fontSize: 14, flexShrink: 1 },
   successText: { color: Colors.themeSuccessText, fontSize: 14 },
   gap: { height: 64 },
 });

@@ -2,8 +2,10 @@
  * @jest-environment ./test-support/network-environment.js
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { forgotPwdService } from '@/core/api/services';
+import { getBiometric } from '@/core/session/sessionStorage';
 import { loginThunk } from '@/core/session/signIn';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage, saveIntoStorage } from '@/core/storage/storage';
@@ -27,8 +29,11 @@ beforeAll(() => {
 const NEW_AGENT = 'AG0000009';
 const GOOD = 'Abcdefghijkl1!';
 
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => `${options.type}: ${options.text2}`);
+
 beforeEach(async () => {
   await resetDeviceStores();
+  jest.spyOn(Toast, 'show').mockReset().mockImplementation(() => undefined);
   sensor.mockReset().mockResolvedValue({ available: false });
   prompt.mockReset();
 });
@@ -143,9 +148,9 @@ describe('set mode', () => {
     expect(store.getState().authenticationReducer.user).toMatchObject({ userId: NEW_AGENT });
   });
 
-  it('with a sensor offers the biometric prompt and "Skip"; a cancelled prompt keeps the sheet, "Skip" leads on', async () => {
+  it('with a sensor, "Proceed to Biometric" enrols the device and then leads on', async () => {
     sensor.mockResolvedValue({ available: true, biometryType: 'biometrics' });
-    prompt.mockResolvedValue({ success: false, error: 'User canceled' });
+    prompt.mockResolvedValue({ success: true });
     const wfId = await verifiedFirstLogin();
     const { routeNames } = await open({ userId: NEW_AGENT, _wfId: wfId });
     await type(GOOD, GOOD);
@@ -155,9 +160,38 @@ describe('set mode', () => {
     expect(await screen.findByTestId('success-pop-up-sub-title')).toHaveTextContent(/^To enable your biometric, Please click on “Proceed”\./);
     expect(screen.getByTestId('proceed-to-login-btn')).toHaveTextContent('Proceed to Biometric');
     await fireEvent.press(screen.getByTestId('proceed-to-login-btn'));
-    expect(prompt).toHaveBeenCalledWith({ promptMessage: 'Sign in', cancelButtonText: 'Close' });
+    await waitFor(() => expect(routeNames()).toEqual(['SetPassword', 'Tabs']));
+    await settled();
+    const registration = ctx.backend.api.requests.find((r) => r.path === '/api/agent/auth/user/device');
+    expect(registration?.body).toMatchObject({ userId: NEW_AGENT, deviceAttr: { bioHash: expect.any(String) } });
+    const [device] = ctx.backend.api.user(NEW_AGENT)!.devices.filter((d) => d.bioHash);
+    expect(await getBiometric()).toEqual({ userId: NEW_AGENT, bioHash: device.bioHash });
+    expect(toasts()).toEqual(['success: Biometric registered SuccessFully']);
+  });
+
+  it.each([
+    ['a cancelled prompt', () => prompt.mockResolvedValue({ success: false, error: 'User canceled' }), 'error: Biometric registration failed'],
+    [
+      'a refused registration',
+      () => {
+        prompt.mockResolvedValue({ success: true });
+        ctx.backend.api.setFault({ kind: 'error500', path: '/api/agent/auth/user/device' });
+      },
+      'error: Biometric registration Api failed',
+    ],
+  ])('after %s the sheet stays with its toast, nothing is stored, and "Skip" leads on', async (_case, arrange, toast) => {
+    sensor.mockResolvedValue({ available: true, biometryType: 'biometrics' });
+    const wfId = await verifiedFirstLogin();
+    arrange();
+    const { routeNames } = await open({ userId: NEW_AGENT, _wfId: wfId });
+    await type(GOOD, GOOD);
+    await waitFor(() => expect(save()).toBeEnabled());
+    await fireEvent.press(save());
+    await fireEvent.press(await screen.findByTestId('proceed-to-login-btn'));
+    await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(screen.getByText('Skip')).toBeTruthy();
     expect(routeNames()).toEqual(['SetPassword']);
+    expect(await getBiometric()).toBeNull();
 
     await fireEvent.press(screen.getByText('Skip'));
     await waitFor(() => expect(routeNames()).toEqual(['SetPassword', 'Tabs']));

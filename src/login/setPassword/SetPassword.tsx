@@ -15,13 +15,12 @@ import { bodyOf } from '@/core/api/client';
 import { forgotPwdService } from '@/core/api/services';
 import { extractError } from '@/core/session/commonHelpers';
 import { setCaptcha } from '@/core/session/captcha';
-import { promptBiometricFn } from '@/core/session/deviceInfo';
 import { createLoginPayload } from '@/core/session/loginPayload';
 import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
 import { getUserData, saveTokens, saveUserData } from '@/core/session/sessionStorage';
 import { loginThunk } from '@/core/session/signIn';
 import { constructUserData, type UserData } from '@/core/session/userRecord';
-import { setAuthenticationStatus, setUserData, useAppDispatch } from '@/core/store';
+import { setAuthenticationStatus, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
 import { logDebug } from '@/log';
 import { platformOS } from '@/platform/device';
 import { CommonButton } from '@/ui/components/CommonButton';
@@ -31,6 +30,7 @@ import { HeaderV2 } from '@/ui/components/HeaderV2';
 import { fontSizes } from '@/base/scaling';
 import { SCREEN_HEIGHT } from '@/ui/windowSize';
 
+import { enrolBiometric } from '../biometric/handleBiometric';
 import { useBiometric } from '../biometric/useBiometric';
 import { type SetPasswordForm, setPasswordRules, setPasswordSchema } from '../formRules';
 import type { SetPasswordRouteParams } from '../otp/types';
@@ -56,6 +56,7 @@ export function SetPassword() {
   const isResetPassword = params.isResetPassword === true;
   const dispatch = useAppDispatch();
   const { isAvailable } = useBiometric();
+  const firebaseToken = useAppSelector((state) => state.notifications.firebaseToken);
 
   const {
     control,
@@ -170,15 +171,11 @@ export function SetPassword() {
     }
   };
 
+  // "Proceed" enrols as the sheet promises: the login's own enrolment (prompt, registration, stored
+  // record, its toasts), then on as "Skip" goes. A cancelled prompt or a refused registration leaves
+  // the sheet open with its toast; "Skip" still leads on.
   const handleProceedViaBiometric = async () => {
-    try {
-      await promptBiometricFn();
-    } catch (failure) {
-      // A failed or cancelled prompt leaves the sheet open; "Skip" still leads on.
-      logDebug('Biometric prompt did not succeed:', failure);
-      return;
-    }
-    await handleProceedViaLogin();
+    if (await enrolBiometric({ userId: params.userId }, firebaseToken)) await handleProceedViaLogin();
   };
 
   return (

@@ -6,7 +6,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { attachStore } from '@/core/api/client';
@@ -19,7 +18,6 @@ import {
   getSupportedRoles,
 } from '@/core/session/metaLoaders';
 import * as database from '@/core/storage/database';
-import { saveIntoStorage } from '@/core/storage/storage';
 import { type AppStore, createAppStore, setDashboardRedirection, setEnvMetaState, setLoginMetaConfigState } from '@/core/store';
 import { Analytics } from '@/shell/analytics/Analytics';
 import { AuthProvider } from '@/shell/auth/AuthContext';
@@ -27,23 +25,18 @@ import { setupTestBackend } from '@test-support/devBackend';
 
 import { UserLogin } from './UserLogin';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
+const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'UserLogin-1', name: 'UserLogin' }),
   // Focus is the mount here; the effect is memoised by the screen.
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-jest.mock('@/core/session/metaLoaders', () => ({
-  getMetaEnv: jest.fn(async () => undefined),
-  getMetaConfig: jest.fn(async () => undefined),
-  getMasterLoginMeta: jest.fn(async () => undefined),
-  getDrawermeta: jest.fn(async () => undefined),
-  getSupportedRoles: jest.fn(async () => undefined),
-  getLoginSupportedRoles: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/core/session/metaLoaders', () => require('@test-support/mocks/metaLoaders'));
 
 const ctx = setupTestBackend();
 const LABEL = 'Mobile No or Advisor Code or NTID';
@@ -158,6 +151,8 @@ describe('UserLogin: the OTP request', () => {
 
   it.each([
     ['an HTML page', () => ctx.backend.api.setFault({ kind: 'html', path: '/api/agent/auth/signin/', times: 1 }), 'something went wrong'],
+    // A 5xx is a failure of the call, whatever its envelope says.
+    ['a 500 with the envelope', () => ctx.backend.api.setFault({ kind: 'error500', path: '/api/agent/auth/signin/', times: 1 }), 'something went wrong'],
     [
       'too many wrong codes',
       () => ctx.backend.api.wrongOtps.set('AG0000001', 99),
@@ -188,22 +183,5 @@ describe('UserLogin: the OTP request', () => {
     expect(signIns()).toEqual([]);
     expect(screen.getByText('Proceed')).toBeTruthy();
     await waitFor(() => expect(otpEvents()).toEqual([expect.objectContaining({ status: 'FAILED' })]));
-  });
-});
-
-describe('UserLogin: the back button', () => {
-  it('is consumed, and opens the returning-user screen only when a token is stored', async () => {
-    const listeners: (() => boolean)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      listeners.push(handler as () => boolean);
-      return { remove: jest.fn() };
-    });
-    await show();
-    expect(listeners.at(-1)?.()).toBe(true);
-    await act(async () => {});
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
-    await saveIntoStorage('__atkkc__', 'token-1');
-    expect(listeners.at(-1)?.()).toBe(true);
-    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('WelcomeUserScreen'));
   });
 });

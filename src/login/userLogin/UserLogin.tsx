@@ -1,7 +1,7 @@
 // The first-login screen: one id, "Proceed", and the OTP sheet. An id listed in the login master
 // document is replaced by that entry's agent code and the request is marked as a master login.
 import GorhomBottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { type NavigationProp, type ParamListBase, type StackActionHelpers, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { BackHandler, Easing, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +23,7 @@ import {
   getSupportedRoles,
 } from '@/core/session/metaLoaders';
 import { getAccessToken, saveTransactData } from '@/core/session/sessionStorage';
-import { loginThunk } from '@/core/session/signIn';
+import { loginThunk, wasRefused } from '@/core/session/signIn';
 import { useUser } from '@/core/session/useUser';
 import { getNotificationUUID } from '@/core/storage/database';
 import { LAST_LOGIN_ID_STORAGE_KEY } from '@/core/storage/keys';
@@ -79,12 +79,13 @@ export interface LoginValues {
   isAdminLogin: boolean;
 }
 
-type Navigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>;
+type Navigation = NavigationProp<ParamListBase>;
 
 function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
+  const route = useRoute();
   const { authDispatch } = useAuthState();
   const { user } = useUser();
   const avatar = useAppSelector((state) => state.authenticationReducer.dashboardRedirectionInfo?.avatar);
@@ -132,17 +133,22 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
     authDispatch({ type: SET_USER_NTID, payload: typedId ?? '' });
   }, [authDispatch, typedId]);
 
-  useEffect(() => {
-    // Always consumed: without a stored token the app stays on this screen.
-    const handleBackButtonClick = () => {
-      void getAccessToken().then((token) => {
-        if (token) navigation.replace(WELCOME_USER_SCREEN);
-      });
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
-    return () => subscription.remove();
-  }, [navigation]);
+  // Only while this screen is focused: it stays mounted under the screens it opens, whose back
+  // presses are theirs. The token is read after the press, when another screen may have opened: the
+  // replace names this route and its stack (the router honours the route only with the stack named).
+  useFocusEffect(
+    useCallback(() => {
+      // Always consumed: without a stored token the app stays on this screen.
+      const handleBackButtonClick = () => {
+        void getAccessToken().then((token) => {
+          if (token) navigation.dispatch({ ...StackActions.replace(WELCOME_USER_SCREEN), source: route.key, target: navigation.getState()?.key });
+        });
+        return true;
+      };
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
+      return () => subscription.remove();
+    }, [navigation, route.key]),
+  );
 
   useFocusEffect(
     useCallback(() => () => setErrorState({ count: 0, error: '' }), []),
@@ -193,7 +199,7 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
     try {
       setIsLoginFlow(true);
       const action = await dispatch(loginThunk(body));
-      const outcome = readOtpPayload(action.payload);
+      const outcome = readOtpPayload(action.payload, loginThunk.rejected.match(action) && !wasRefused(action));
       const role = typeof user?.role === 'string' ? user.role : undefined;
 
       if (outcome.kind === 'text') {

@@ -36,3 +36,13 @@ describe('readOtpPayload', () => {
     expect(readOtpPayload(payload)).toMatchObject(expected);
   });
 });
+
+describe('readOtpPayload after a failed call', () => {
+  it('takes the failure steps whatever the body says: a 5xx envelope is no refusal', () => {
+    expect(readOtpPayload({ _status: { code: 1, httpCode: 500, message: 'Internal server error' } }, true)).toEqual({
+      kind: 'text',
+      text: 'Internal server error',
+      attemptsExceeded: false,
+    });
+  });
+});

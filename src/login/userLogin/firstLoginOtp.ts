@@ -1,6 +1,7 @@
 // The first-login screen's logic without the screen: the master-login mapping and what the answer of
 // an OTP request means for the screen.
 import { MESSAGES } from '@/constants';
+import { extractError } from '@/core/session/commonHelpers';
 import type { LoginMasterEntry } from '@/core/store';
 
 import type { OtpAnswer } from '../otp/types';
@@ -32,8 +33,13 @@ export type OtpRequestOutcome =
   /** No payload, or one of no known shape: nothing is shown. */
   | { kind: 'nothing'; answer?: OtpAnswer };
 
-export function readOtpPayload(payload: unknown): OtpRequestOutcome {
+/**
+ * `callFailed`: the request was rejected without the back end's refusal (a 5xx, a page that is not
+ * JSON, no answer); whatever its body says, it takes the failure steps of a text rejection.
+ */
+export function readOtpPayload(payload: unknown, callFailed = false): OtpRequestOutcome {
   if (typeof payload === 'string') return { kind: 'text', text: payload, attemptsExceeded: payload.includes('400') };
+  if (callFailed) return { kind: 'text', text: extractError(payload), attemptsExceeded: false };
   if (payload === null || typeof payload !== 'object') return { kind: 'nothing' };
   const answer = payload as OtpAnswer;
   if (!answer._status) return { kind: 'nothing', answer };

@@ -5,10 +5,10 @@ import { Colors } from '@/constants/colors';
 import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import {
   loginBackgroundMobile,
+  loginBackgroundQv,
   logoQv,
   logoWhite,
   logoZidi,
-  splashBackgroundQv,
   splashBackgroundZidi,
 } from '@/login/welcomeUser/welcomeImages';
 
@@ -35,7 +35,7 @@ const LOOKS: Record<Look, FirstLoginLook> = {
     tagline: LOOK_TOKENS.zidi.tagline,
   },
   qv: {
-    picture: splashBackgroundQv,
+    picture: loginBackgroundQv,
     logo: logoQv,
     background: LOOK_TOKENS.qv.background,
     androidPanel: whitePanel,

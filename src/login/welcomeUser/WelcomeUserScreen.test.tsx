@@ -25,13 +25,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/mocks/biometrics'));
-jest.mock('@/core/session/metaLoaders', () => ({
-  getMetaEnv: jest.fn(async () => undefined),
-  getMetaConfig: jest.fn(async () => undefined),
-  getDrawermeta: jest.fn(async () => undefined),
-  getSupportedRoles: jest.fn(async () => undefined),
-  getLoginSupportedRoles: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/core/session/metaLoaders', () => require('@test-support/mocks/metaLoaders'));
 const mockPopupProps = jest.fn();
 jest.mock('../otp/VerifyOTPPopup', () => ({
   VerifyOTPPopup: (props: Record<string, unknown>) => {

@@ -160,6 +160,19 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
     defaultValues: { nt_id: authUser?.userId ?? '', sp_code: authUser?.userId ?? '', password: '', remember_me: false },
   });
 
+  // The screen stays mounted under "Tabs": a sign-in by any road (the popup's too) ends the count of
+  // wrong passwords, so the next visit after a logout starts with a clean slate. `success` is set by
+  // a signed-in answer alone (the authenticated flag also follows the stored tokens' restore).
+  const signedIn = useAppSelector((state) => state.authenticationReducer.success);
+  const [seenSignedIn, setSeenSignedIn] = useState(signedIn);
+  if (seenSignedIn !== signedIn) {
+    setSeenSignedIn(signedIn);
+    if (signedIn) {
+      setWrongPasswords(0);
+      setErrorState({ count: 0 });
+    }
+  }
+
   // The password button follows the field: disabled while it is empty (so at mount too).
   const password = useWatch({ control, name: 'password' });
   const [seenPassword, setSeenPassword] = useState<string | undefined>(undefined);

@@ -111,10 +111,34 @@ describe('password road outcomes', () => {
       { wrong: 0, profile: true },
     ],
     [
-      'a rejection that carries the back end answer',
+      'code 0 with its own success message, the profile lookup answering 500',
+      () => {
+        ctx.backend.api.setFault(signInAnswer({ _status: { code: 0, message: 'Login successful' }, accessToken: 'not-a-token', refreshToken: 'r' }));
+        ctx.backend.api.setFault({ kind: 'error500', path: '/api/agent' });
+      },
+      undefined,
+      NO_USABLE_RECORD,
+      { wrong: 0, profile: true },
+    ],
+    [
+      'a 500 that carries the envelope: the call failed, whatever its body',
       () => ctx.backend.api.setFault({ kind: 'error500', path: '/api/agent/auth/signin/' }),
       undefined,
+      'Internal server error',
+      { wrong: 0, profile: false },
+    ],
+    [
+      'a 403 refusal with the envelope and a message of its own',
+      () => ctx.backend.api.setFault(signInAnswer({ message: 'Forbidden', _status: { code: 1, message: 'Forbidden', httpCode: 403 } }, 403)),
+      undefined,
       'Incorrect login username/ password',
+      { wrong: 0, profile: false },
+    ],
+    [
+      'a 401 answer without the envelope',
+      () => ctx.backend.api.setFault(signInAnswer({ message: 'No session' }, 401)),
+      undefined,
+      'Something went wrong',
       { wrong: 0, profile: false },
     ],
     [
@@ -218,6 +242,19 @@ describe('OTP road', () => {
     expect(screen.error).toEqual({ count: 1, error: text });
     expect([screen.opened, loadingNow()]).toEqual([0, false]);
     expect(events()).toEqual([`login.otp FAILED ${userId}`]);
+  });
+
+  it('keeps the answer being verified when a resend fails', async () => {
+    const { roads, screen } = screenFor(agent);
+    await roads.handleOTPLogin();
+    const first = screen.userResponse as { _wfId?: string };
+    expect(first._wfId).toEqual(expect.any(String));
+    for (const fault of [{ kind: 'error500' as const }, { kind: 'html' as const }]) {
+      ctx.backend.api.setFault({ ...fault, path: '/api/agent/auth/signin/', times: 1 });
+      await roads.handleOTPLogin();
+      expect(screen.userResponse).toBe(first);
+      expect(screen.error.count).toBe(1);
+    }
   });
 
   it('opens the popup for an httpCode given as the text "200", and nothing for another fulfilled answer', async () => {

@@ -10,7 +10,7 @@ import { createLoginPayload } from '@/core/session/loginPayload';
 import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
 import { trimStringWithUppercase } from '@/core/session/sessionHelpers';
 import { getBiometric, getUserData, saveTokens, saveUserData } from '@/core/session/sessionStorage';
-import { loginThunk } from '@/core/session/signIn';
+import { answerOf, loginThunk, wasRefused } from '@/core/session/signIn';
 import { constructUserData, type UserData } from '@/core/session/userRecord';
 import { getNotificationUUID } from '@/core/storage/database';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
@@ -73,13 +73,12 @@ const loggable = (failure: unknown): unknown => (failure instanceof Error ? fail
 export const isEmployee = (user: UserData | null | undefined): boolean => user?.role === LOGIN_AUTH.EMPLOYEE;
 
 /**
- * The text of a rejected password or biometric sign-in. A rejection that carries the back end's
- * answer (its parsed envelope) is a refused sign-in; one that carries none (no connection, a
- * time-out, a captured host or certificate failure, a page that is not JSON: a bare text) is not a
- * wrong password and shows the failure's own display text.
+ * The text of a rejected password or biometric sign-in. Only the back end's refusal (an answer
+ * that carries its envelope, below 500) is a wrong password; a failure of the call (no connection,
+ * a time-out, a 5xx, a page that is not JSON) shows the failure's own display text.
  */
-export function signInRejectionText(rejection: unknown): string {
-  return rejection !== null && typeof rejection === 'object' ? MESSAGES.INCORRECT_USERNAME_PASSWORD : extractError(rejection);
+export function signInRejectionText(action: { type: string; payload?: unknown; meta?: unknown }): string {
+  return wasRefused(action) ? MESSAGES.INCORRECT_USERNAME_PASSWORD : extractError(action.payload);
 }
 
 const clearErrorText = (previous: ErrorState): ErrorState => ({ count: previous.count });
@@ -113,14 +112,15 @@ export function createSignInRoads(env: RoadsEnv) {
       env.setErrorState(clearErrorText);
       const result = await userLoginWithOTP(userId);
       const value = result.payload as LoginResponse | string | undefined;
-      env.setUserResponse(value);
-      if (value && typeof value === 'object' && value.notifications) env.setUserContacts(value);
+      // Only an answer record replaces the last one: a failed resend keeps the `_wfId` being verified.
+      const answer = answerOf(result);
+      if (answer) env.setUserResponse(answer);
+      if (answer?.notifications) env.setUserContacts(answer);
       if (loginThunk.rejected.match(result)) {
         log(userId, PAGES.otp, 'FAILED', { error: value });
         const text = typeof value === 'string' && value.includes('400') ? MESSAGES.LOGIN_ATTEMPT_EXCEED : extractError(value);
         env.setErrorState({ count: 1, error: text });
       } else {
-        const answer = value as LoginResponse | undefined;
         if (answer?._status?.code === 1 && Number(answer._status.httpCode) === 200) {
           log(userId, PAGES.otp, 'SUCCESS');
           env.openPopup();
@@ -156,7 +156,7 @@ export function createSignInRoads(env: RoadsEnv) {
       });
       const result = await env.dispatch(loginThunk(body));
       if (result.type === APP_CONSTANTS.AUTH_LOGIN_REJECTED) {
-        env.setErrorState({ count: 1, error: signInRejectionText(result.payload) });
+        env.setErrorState({ count: 1, error: signInRejectionText(result) });
         return;
       }
       const answer = result.payload as LoginResponse | undefined;
@@ -189,7 +189,9 @@ export function createSignInRoads(env: RoadsEnv) {
         record = constructUserData(data?.employee, true);
       }
       if (status?.code !== 0 || !record?.userId) {
-        env.setErrorState({ count: 1, error: status?.message || NO_USABLE_RECORD });
+        // A code-0 answer's own message announces a success that did not come about.
+        const text = status?.code === 0 ? NO_USABLE_RECORD : status?.message || NO_USABLE_RECORD;
+        env.setErrorState({ count: 1, error: text });
         return;
       }
 

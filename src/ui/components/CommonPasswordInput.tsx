@@ -52,8 +52,13 @@ export function CommonPasswordInput<TForm extends FieldValues = FieldValues>({
               accessibilityLabel="common-password-input"
               secureTextEntry={!shown}
               error={!!errors?.[name]}
+              // The kit colours the focused label with the focused underline's colour, and
+              // LIGHT_GREY is unreadable on this background: the underline keeps LIGHT_GREY through
+              // its own style (the error state keeps the kit's), the label, cursor and selection
+              // take the theme's primary.
               underlineColor={COLORS.LIGHT_GREY}
-              activeUnderlineColor={COLORS.LIGHT_GREY}
+              underlineStyle={errors?.[name] ? undefined : styles.underline}
+              theme={FOCUSED_LABEL_THEME}
               textColor={COLORS.typograpghyColors.primaryText}
               style={styles.input}
             />
@@ -75,7 +80,11 @@ export function CommonPasswordInput<TForm extends FieldValues = FieldValues>({
   );
 }
 
+/** The focused label's colour: the one the id fields' focused underline and label use. */
+const FOCUSED_LABEL_THEME = { colors: { primary: Colors.themeWaterBlue } };
+
 const styles = StyleSheet.create({
+  underline: { backgroundColor: COLORS.LIGHT_GREY },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: 16, height: 60, backgroundColor: Colors.themeSnowWhite },
   toggle: { position: 'absolute', right: 12, paddingVertical: 8 },

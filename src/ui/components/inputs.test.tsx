@@ -4,6 +4,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { forgotPassword } from '@/ui/images';
+import { contrast } from '@test-support/contrast';
 
 import { CommonCheckboxInput } from './CommonCheckboxInput';
 import { CommonInput, type CommonInputProps } from './CommonInput';
@@ -147,6 +148,21 @@ describe('CommonPasswordInput', () => {
     expect(screen.getByTestId('show-hide-toggle')).toHaveTextContent('Hide');
     await fireEvent.changeText(input(), 'Secret#123');
     expect(form.getValues('password')).toBe('Secret#123');
+  });
+
+  it('keeps the underline LIGHT_GREY while focused and gives the focused label a legible colour', async () => {
+    await render(<PasswordForm />);
+    await fireEvent(screen.getByTestId('common-password-input'), 'focus');
+    const colourOf = (testId: string, key: 'color' | 'backgroundColor') => String(StyleSheet.flatten(screen.getByTestId(testId).props.style)[key]);
+    expect(colourOf('text-input-underline', 'backgroundColor')).toBe('#D2D7D9');
+    const label = colourOf('common-password-input-label-active', 'color');
+    expect(contrast(label, '#F9F9F9')).toBeGreaterThanOrEqual(4.5);
+    await act(async () => {
+      form.setError('password', { message: 'wrong' });
+    });
+    // The error state keeps the kit's own colour for both.
+    expect(colourOf('text-input-underline', 'backgroundColor')).not.toBe('#D2D7D9');
+    expect(colourOf('common-password-input-label-active', 'color')).toBe(colourOf('text-input-underline', 'backgroundColor'));
   });
 
   it('without the toggle stays masked and shows an error state only', async () => {

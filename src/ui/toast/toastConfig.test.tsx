@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { contrast } from '@test-support/contrast';
+
 import toastConfig from './toastConfig';
 import { checkToastRecord, toastFromRecord } from './toastRecord';
 
@@ -36,6 +38,19 @@ describe('toastConfig', () => {
     await draw('error', { text2: 'Something went wrong' });
     expect(fontSize('Something went wrong')).toBe(15);
     expect(screen.getAllByText(/./)).toHaveLength(1);
+  });
+
+  it.each([
+    ['success', '#F2FBF5'],
+    ['error', '#FFF'],
+    ['successToastWithClickAndCross', '#F2FBF5'],
+  ])('draws both lines of a "%s" toast legibly: at least 14 and 4.5:1 on its frame', async (type, frame) => {
+    await draw(type, { text1: 'Biometric', text2: 'Biometric registered SuccessFully' });
+    for (const line of ['Biometric', 'Biometric registered SuccessFully']) {
+      const style = StyleSheet.flatten(screen.getByText(line).props.style);
+      expect(style.fontSize).toBeGreaterThanOrEqual(14);
+      expect(contrast(String(style.color), frame)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('draws the success line at size 15', async () => {

@@ -77,15 +77,15 @@ function SuccessCardToast({ text1, text2, hide }: Params) {
 
 const toastConfig: ToastConfig = {
   success: (params) => (
-    <BaseToast {...passThrough(params)} style={styles.successFrame} text1Style={styles.successLine} />
+    <BaseToast {...passThrough(params)} style={styles.successFrame} text1Style={styles.successLine} text2Style={styles.secondLine} />
   ),
   error: (params) => (
-    <ErrorToast {...passThrough(params)} text1Style={styles.errorText1} text2Style={styles.errorText2} />
+    <ErrorToast {...passThrough(params)} text1Style={styles.errorText1} text2Style={[styles.secondLine, styles.errorText2]} />
   ),
   tomatoToast: (params) => <TomatoToast {...params} />,
   successToast: (params) => <SuccessCardToast {...params} />,
   successToastWithClickAndCross: (params) => (
-    <BaseToast {...passThrough(params)} style={styles.successFrame} text1Style={styles.successText1} />
+    <BaseToast {...passThrough(params)} style={styles.successFrame} text1Style={styles.successText1} text2Style={styles.secondLine} />
   ),
   errorToast: (params) => (
     <BaseToast
@@ -93,6 +93,7 @@ const toastConfig: ToastConfig = {
       style={[styles.successFrame, styles.errorFrame]}
       contentContainerStyle={styles.errorContent}
       text1Style={styles.successText1}
+      text2Style={styles.secondLine}
     />
   ),
 };
@@ -137,6 +138,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.buttonColors.primaryCtaDefault,
   },
   successLine: { fontSize: 15, fontWeight: '400', fontFamily: COMMON_STYLES_CONSTANTS.fontFamily },
+  // The host's own second line is 10 px #979797, too faint on the light frames: the text colour at 14.
+  secondLine: { fontSize: 14, color: COLORS.typograpghyColors.primaryText },
   errorText1: { fontSize: 17 },
   errorText2: { fontSize: 15 },
   card: cardRow,

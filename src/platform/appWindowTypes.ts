@@ -1,0 +1,10 @@
+/** The size of the window the app is drawn in, which the scaling reads; served by both builds' modules. */
+export interface AppWindow {
+  width: number;
+  height: number;
+}
+
+export interface AppWindowModule {
+  /** The app window's current width and height in layout points. */
+  appWindow: () => AppWindow;
+}
