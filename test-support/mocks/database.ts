@@ -2,10 +2,10 @@
 // (expo-sqlite has no native side here).
 import path from 'path';
 
-import type { SqlDatabase } from '@/platform/databaseTypes';
-import { openSqlJsDatabase } from '@/platform/sqljs';
+import type { SqlDatabase } from '@/platform/database/types';
+import { openSqlJsDatabase } from '@/platform/database/sqljs';
 
-export * from '@/platform/databaseTypes';
+export * from '@/platform/database/types';
 
 const wasmDir = path.dirname(require.resolve('sql.js/dist/sql-wasm.wasm'));
 

@@ -3,7 +3,7 @@ import * as biometrics from '@/platform/biometrics';
 import { checkAndHandleBiometricPrompt } from './biometricPrompt';
 
 jest.mock('@/platform/biometrics', () => ({
-  ...jest.requireActual('@/platform/biometricsTypes'),
+  ...jest.requireActual('@/platform/biometrics/types'),
   isSensorAvailable: jest.fn(),
   simplePrompt: jest.fn(),
 }));

@@ -5,7 +5,7 @@ import { biometricSuppportCheckFn, getDeviceInfo, promptBiometricFn, validatePol
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/device', () => require('@test-support/mocks/device').makeDeviceMock());
 jest.mock('@/platform/biometrics', () => ({
-  ...jest.requireActual('@/platform/biometricsTypes'),
+  ...jest.requireActual('@/platform/biometrics/types'),
   isSensorAvailable: jest.fn(),
   simplePrompt: jest.fn(),
 }));

@@ -3,7 +3,7 @@
  */
 import { config } from '@/config';
 import { drawerSectionsOf } from '@/core/store';
-import * as http from '@/platform/httpXhr';
+import * as http from '@/platform/http/httpXhr';
 import { makeApiStore } from '@test-support/apiStore';
 import { setupTestBackend } from '@test-support/devBackend';
 

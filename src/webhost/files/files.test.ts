@@ -5,7 +5,7 @@ import { shareFile } from '@/platform/share';
 import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
 
 jest.mock('@/platform/files', () => ({
-  ...jest.requireActual('@/platform/filesTypes'),
+  ...jest.requireActual('@/platform/files/types'),
   saveDownload: jest.fn(async () => '/saved'),
   downloadNeedsStoragePermission: jest.fn(() => false),
   writeShareFile: jest.fn(async ({ fileName }: { fileName: string }) => `/cache/${fileName}`),

@@ -1,0 +1,15 @@
+// Screen-reader focus: moves the reader's cursor to a mounted view.
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+import type { AccessibilityModule, AccessibilityTarget } from './types';
+
+export * from './types';
+
+export function moveAccessibilityFocus(target: AccessibilityTarget): void {
+  if (!target) return;
+  const tag = findNodeHandle(target);
+  if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+}
+
+// Both builds' modules are held to one interface: a twin that drifts fails the type check.
+void ({ moveAccessibilityFocus } satisfies AccessibilityModule);
