@@ -1,7 +1,7 @@
 // Screen-reader focus: moves the reader's cursor to a mounted view.
 import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
-import type { AccessibilityModule, AccessibilityTarget } from './types';
+import type { AccessibilityTarget } from './types';
 
 export * from './types';
 
@@ -10,6 +10,3 @@ export function moveAccessibilityFocus(target: AccessibilityTarget): void {
   const tag = findNodeHandle(target);
   if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ moveAccessibilityFocus } satisfies AccessibilityModule);

@@ -8,7 +8,7 @@ import {
 } from '@react-native-firebase/analytics';
 import { getCrashlytics, setAttributes } from '@react-native-firebase/crashlytics';
 
-import type { AnalyticsModule, AnalyticsParams, ScreenView, UserProperties } from './types';
+import type { AnalyticsParams, ScreenView, UserProperties } from './types';
 
 export * from './types';
 
@@ -36,6 +36,3 @@ export function logScreenView(view: ScreenView): Promise<void> {
 export function resetAnalyticsData(): Promise<void> {
   return firebaseResetAnalyticsData(getAnalytics());
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ setUserProperties, setCrashAttributes, logEvent, logScreenView, resetAnalyticsData } satisfies AnalyticsModule);

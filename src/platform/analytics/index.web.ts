@@ -1,6 +1,6 @@
 // Browser build: nothing is sent; every call is recorded on `globalThis.__korvanAnalytics` so that
 // end-to-end tests can read the events, screen views and user properties.
-import type { AnalyticsModule, AnalyticsParams, AnalyticsRecorder, ScreenView, UserProperties } from './types';
+import type { AnalyticsParams, AnalyticsRecorder, ScreenView, UserProperties } from './types';
 
 export * from './types';
 
@@ -52,6 +52,3 @@ export async function resetAnalyticsData(): Promise<void> {
   recorder.userProperties = {};
   recorder.resets += 1;
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ setUserProperties, setCrashAttributes, logEvent, logScreenView, resetAnalyticsData } satisfies AnalyticsModule);

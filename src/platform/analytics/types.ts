@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 export type UserProperties = Record<string, string | null>;
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -26,3 +30,5 @@ export interface AnalyticsModule {
   logScreenView: (view: ScreenView) => Promise<void>;
   resetAnalyticsData: () => Promise<void>;
 }
+
+export type AnalyticsModuleServed = Serves<AnalyticsModule, typeof served>;

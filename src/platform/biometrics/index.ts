@@ -3,7 +3,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-import type { BiometricsModule, BiometryType, PromptOptions, PromptResult, SensorSupport } from './types';
+import type { BiometryType, PromptOptions, PromptResult, SensorSupport } from './types';
 
 export * from './types';
 
@@ -43,6 +43,3 @@ export async function simplePrompt(options: PromptOptions): Promise<PromptResult
   // The session core tells a cancel from other failures by this exact text.
   return { success: false, error: result.error === 'user_cancel' ? 'User canceled' : result.error };
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ isSensorAvailable, simplePrompt } satisfies BiometricsModule);

@@ -1,6 +1,6 @@
 // Browser build, for development and end-to-end tests: no sensor exists, so a confirm dialog
 // stands in for the prompt. Tests drive it through `globalThis.__korvanBiometrics`.
-import type { BiometricsModule, PromptOptions, PromptResult, SensorSupport, WebBiometricsHook } from './types';
+import type { PromptOptions, PromptResult, SensorSupport, WebBiometricsHook } from './types';
 
 export * from './types';
 
@@ -23,6 +23,3 @@ export function simplePrompt(options: PromptOptions): Promise<PromptResult> {
   const ok = globalThis.confirm(`${options.promptMessage}\n\n(development stand-in for the biometric prompt; Cancel = "${options.cancelButtonText}")`);
   return Promise.resolve(ok ? { success: true } : { success: false, error: 'User canceled' });
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ isSensorAvailable, simplePrompt } satisfies BiometricsModule);

@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** The three kinds the app accepts, plus one it does not ('iris'). */
 export type BiometryType = 'fingerprint' | 'face' | 'biometrics' | 'iris';
 
@@ -37,3 +41,5 @@ export interface BiometricsModule {
   isSensorAvailable: () => Promise<SensorSupport>;
   simplePrompt: (options: PromptOptions) => Promise<PromptResult>;
 }
+
+export type BiometricsModuleServed = Serves<BiometricsModule, typeof served>;

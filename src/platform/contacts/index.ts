@@ -1,7 +1,7 @@
 // Device contacts (expo-contacts), read with the name parts and phone numbers only.
 import { Contact, ContactField } from 'expo-contacts';
 
-import type { ContactsModule, DeviceContact } from './types';
+import type { DeviceContact } from './types';
 
 export * from './types';
 
@@ -23,6 +23,3 @@ async function query(name?: string): Promise<DeviceContact[]> {
 export const getAllContacts = (): Promise<DeviceContact[]> => query();
 
 export const searchContactsByName = (text: string): Promise<DeviceContact[]> => query(text);
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ getAllContacts, searchContactsByName } satisfies ContactsModule);

@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** A device contact as the app reads it; absent parts are undefined. */
 export interface DeviceContact {
   id: string;
@@ -14,3 +18,5 @@ export interface ContactsModule {
   /** The contacts whose name contains the text (letter case ignored), in the platform's order. */
   searchContactsByName: (text: string) => Promise<DeviceContact[]>;
 }
+
+export type ContactsModuleServed = Serves<ContactsModule, typeof served>;

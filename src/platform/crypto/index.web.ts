@@ -1,5 +1,4 @@
 // Browser build: the Web Crypto API (available on localhost and https pages).
-import type { CryptoModule } from './types';
 
 export * from './types';
 
@@ -22,6 +21,3 @@ export function randomUUID(): string {
 export async function getRandomBytes(byteCount: number): Promise<Uint8Array> {
   return webCrypto().getRandomValues(new Uint8Array(byteCount));
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ randomUUID, getRandomBytes } satisfies CryptoModule);

@@ -1,7 +1,7 @@
 // On-device SQL database (expo-sqlite), in the platform's standard folder for app databases.
 import * as SQLite from 'expo-sqlite';
 
-import type { DatabaseModule, SqlDatabase, SqlParams, SqlRow, SqlStatements } from './types';
+import type { SqlDatabase, SqlParams, SqlRow, SqlStatements } from './types';
 
 export * from './types';
 
@@ -29,6 +29,3 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
     },
   };
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ openDatabase } satisfies DatabaseModule);

@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** Values a statement may bind. Statements take their inputs only as bound parameters. */
 export type SqlValue = string | number | null;
 export type SqlParams = readonly SqlValue[];
@@ -23,3 +27,5 @@ export interface SqlDatabase extends SqlStatements {
 export interface DatabaseModule {
   openDatabase: (name: string) => Promise<SqlDatabase>;
 }
+
+export type DatabaseModuleServed = Serves<DatabaseModule, typeof served>;

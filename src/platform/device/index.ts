@@ -4,7 +4,7 @@ import * as Device from 'expo-device';
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
-import type { DeviceModule, PlatformOS } from './types';
+import type { PlatformOS } from './types';
 
 export * from './types';
 
@@ -44,21 +44,3 @@ export const getReadableVersion = (): string =>
 export async function getIpAddress(): Promise<string> {
   return Network.getIpAddressAsync();
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({
-  platformOS,
-  isTablet,
-  getDeviceId,
-  getUniqueId,
-  getManufacturer,
-  getBrand,
-  getModel,
-  getSystemName,
-  getSystemVersion,
-  getBuildId,
-  getDeviceName,
-  getVersion,
-  getReadableVersion,
-  getIpAddress,
-} satisfies DeviceModule);

@@ -1,5 +1,5 @@
 // Browser build: navigator values where there are some, fixed placeholders elsewhere.
-import type { DeviceModule, PlatformOS } from './types';
+import type { PlatformOS } from './types';
 
 export * from './types';
 
@@ -41,21 +41,3 @@ export const getReadableVersion = (): string => '1.0.0.1';
 export async function getIpAddress(): Promise<string> {
   return '127.0.0.1';
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({
-  platformOS,
-  isTablet,
-  getDeviceId,
-  getUniqueId,
-  getManufacturer,
-  getBrand,
-  getModel,
-  getSystemName,
-  getSystemVersion,
-  getBuildId,
-  getDeviceName,
-  getVersion,
-  getReadableVersion,
-  getIpAddress,
-} satisfies DeviceModule);

@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 export type PlatformOS = 'android' | 'ios' | 'web';
 
 /** The device information capability, served by both builds' modules. */
@@ -22,3 +26,5 @@ export interface DeviceModule {
   getReadableVersion: () => string;
   getIpAddress: () => Promise<string>;
 }
+
+export type DeviceModuleServed = Serves<DeviceModule, typeof served>;

@@ -2,7 +2,7 @@
 // pictures the app fetches itself, outside the API client.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { DownloadAnswer, DownloadModule } from './types';
+import type { DownloadAnswer } from './types';
 
 export * from './types';
 
@@ -10,6 +10,3 @@ export async function downloadAsBase64(url: string, headers: Record<string, stri
   const answer = await ReactNativeBlobUtil.fetch('GET', url, headers);
   return { status: answer.info().status, base64: answer.base64() as string };
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ downloadAsBase64 } satisfies DownloadModule);

@@ -1,5 +1,5 @@
 // Browser build: the page's fetch, the body read as bytes and written out as base64.
-import type { DownloadAnswer, DownloadModule } from './types';
+import type { DownloadAnswer } from './types';
 
 export * from './types';
 
@@ -16,6 +16,3 @@ export async function downloadAsBase64(url: string, headers: Record<string, stri
   const answer = await fetch(url, { method: 'GET', headers });
   return { status: answer.status, base64: base64Of(new Uint8Array(await answer.arrayBuffer())) };
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ downloadAsBase64 } satisfies DownloadModule);

@@ -5,7 +5,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { type Base64File, type DownloadFile, type FilesModule, fileUrlOf } from './types';
+import type { Base64File, DownloadFile } from './types';
 
 export * from './types';
 
@@ -113,6 +113,3 @@ export async function writeShareFile(file: Base64File): Promise<string> {
 export async function releaseShareFile(path: string): Promise<void> {
   if (Platform.OS !== 'android') await deleteFile(path);
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ saveDownload, downloadNeedsStoragePermission, writeTemporaryFile, fileUrlOf, deleteFile, writeShareFile, releaseShareFile, clearShareFiles } satisfies FilesModule);

@@ -1,6 +1,6 @@
 // Browser build: a download is a real browser download (a link with the download attribute);
 // temporary files live in memory (see webTempFiles.ts). Downloads are recorded for tests.
-import { type Base64File, type DownloadFile, type FilesModule, fileUrlOf } from './types';
+import type { Base64File, DownloadFile } from './types';
 import { TEMP_FOLDER, bytesOf, getFilesRecorder } from '../webTempFiles';
 
 export * from './types';
@@ -52,6 +52,3 @@ export function releaseShareFile(path: string): Promise<void> {
 export async function clearShareFiles(): Promise<void> {
   // Nothing outlives a share here.
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ saveDownload, downloadNeedsStoragePermission, writeTemporaryFile, fileUrlOf, deleteFile, writeShareFile, releaseShareFile, clearShareFiles } satisfies FilesModule);

@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** A file handed over by the web app, its content as base64 text. */
 export interface Base64File {
   /** A plain file name (no directory part). */
@@ -55,3 +59,5 @@ export interface FilesModule {
 export function fileUrlOf(path: string): string {
   return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
 }
+
+export type FilesModuleServed = Serves<FilesModule, typeof served>;

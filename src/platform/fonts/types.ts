@@ -1,5 +1,8 @@
 // The text faces the styles name. Each family name is drawn by one file of the font packages; the
 // phone builds embed the same table (app.config.ts), the browser build loads it at start.
+import type { Serves } from '../serves';
+
+import type * as served from '.';
 
 /** A font file of the packages, by its face name there. */
 export type FontFile =
@@ -26,3 +29,10 @@ export const FONT_FAMILIES: Readonly<Record<string, FontFile>> = {
 
 /** Resolves once every family of the table can be drawn; rejects when a file cannot be loaded. */
 export type LoadAppFonts = () => Promise<void>;
+
+/** The app's fonts, served by both builds' modules. */
+export interface FontsModule {
+  loadAppFonts: LoadAppFonts;
+}
+
+export type FontsModuleServed = Serves<FontsModule, typeof served>;

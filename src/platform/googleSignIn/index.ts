@@ -2,7 +2,7 @@
 // configure when they load and nothing signs in with.
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import type { GoogleSignInConfiguration, GoogleSignInModule } from './types';
+import type { GoogleSignInConfiguration } from './types';
 
 export * from './types';
 
@@ -19,5 +19,3 @@ export function configureGoogleSignIn(configuration: GoogleSignInConfiguration):
 }
 
 export const googleSignInConfiguration = (): GoogleSignInConfiguration | undefined => current;
-
-void ({ configureGoogleSignIn, googleSignInConfiguration } satisfies GoogleSignInModule);

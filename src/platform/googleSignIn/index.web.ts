@@ -1,6 +1,6 @@
 // Browser build: no Google sign-in exists here; each configuration taken is recorded on
 // `globalThis.__korvanGoogleSignIn` for development pages and browser runs to read.
-import type { GoogleSignInConfiguration, GoogleSignInModule } from './types';
+import type { GoogleSignInConfiguration } from './types';
 
 export * from './types';
 
@@ -15,5 +15,3 @@ export function configureGoogleSignIn(configuration: GoogleSignInConfiguration):
 }
 
 export const googleSignInConfiguration = (): GoogleSignInConfiguration | undefined => holder.__korvanGoogleSignIn?.configurations.at(-1);
-
-void ({ configureGoogleSignIn, googleSignInConfiguration } satisfies GoogleSignInModule);

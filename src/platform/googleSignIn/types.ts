@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** What the login screens hand to the platform's Google sign-in when their module loads. */
 export interface GoogleSignInConfiguration {
   /** The Android client id (a build setting). */
@@ -14,3 +18,5 @@ export interface GoogleSignInModule {
   /** The configuration in force, if any. */
   googleSignInConfiguration: () => GoogleSignInConfiguration | undefined;
 }
+
+export type GoogleSignInModuleServed = Serves<GoogleSignInModule, typeof served>;

@@ -1,4 +1,7 @@
 // Shapes of the platform HTTP transport, shared by the native and the browser module.
+import type { Serves } from '../serves';
+
+import type * as served from '.';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -58,3 +61,18 @@ export interface UploadFailure {
   response?: UploadAnswer;
   cancelled?: boolean;
 }
+
+/** The HTTP transport, served by both builds' modules. */
+export interface HttpModule {
+  /** Sends one request and reads its whole body. */
+  request: (req: HttpRequest) => Promise<HttpAnswer>;
+  /** A multipart POST with upload progress and cancellation; rejects with an `UploadFailure`. */
+  uploadMultipart: (req: UploadRequest) => Promise<UploadAnswer>;
+  /** An address every image view can show. */
+  createImageUrl: (image: ImageData) => string;
+  NETWORK_FAILURE_TEXT: string;
+  TIMEOUT_TEXT: string;
+  UPLOAD_CANCELLED_TEXT: string;
+}
+
+export type HttpModuleServed = Serves<HttpModule, typeof served>;

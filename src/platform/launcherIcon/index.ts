@@ -3,7 +3,6 @@
 import { getAppIconName, setAlternateAppIcon } from 'expo-alternate-app-icons';
 
 import { platformOS } from '../device';
-import type { LauncherIconModule } from './types';
 
 export * from './types';
 
@@ -23,6 +22,3 @@ export async function setAlternateIcon(name: string): Promise<void> {
   await setAlternateAppIcon(name);
   if (platformOS === 'android') switchedThisRun = name;
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ getActiveIconName, setAlternateIcon } satisfies LauncherIconModule);

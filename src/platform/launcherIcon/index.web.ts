@@ -1,6 +1,5 @@
 // Browser build: there is no launcher icon. The chosen icon and every switch are recorded on
 // `globalThis.__korvanLauncherIcon`, where tests read them.
-import type { LauncherIconModule } from './types';
 
 export * from './types';
 
@@ -25,6 +24,3 @@ export async function setAlternateIcon(name: string): Promise<void> {
   r.active = name;
   r.switches.push(name);
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ getActiveIconName, setAlternateIcon } satisfies LauncherIconModule);

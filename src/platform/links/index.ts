@@ -2,8 +2,6 @@
 // the app config (Android <queries>, iOS LSApplicationQueriesSchemes).
 import { Linking, Platform } from 'react-native';
 
-import type { LinksModule } from './types';
-
 export * from './types';
 
 export async function openUrl(url: string): Promise<void> {
@@ -12,6 +10,3 @@ export async function openUrl(url: string): Promise<void> {
 
 // iOS writes "sms:123&body=..."; Android reads the query after "?".
 export const SMS_DIVIDER: string = Platform.OS === 'ios' ? '&' : '?';
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ openUrl, SMS_DIVIDER } satisfies LinksModule);

@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** What the browser stand-in records; tests read `globalThis.__korvanLinks`. */
 export interface LinksRecorder {
   /** Every address asked to open, in order. */
@@ -13,3 +17,5 @@ export interface LinksModule {
   /** The separator the platform's SMS links put between the recipient and the query. */
   readonly SMS_DIVIDER: string;
 }
+
+export type LinksModuleServed = Serves<LinksModule, typeof served>;

@@ -2,7 +2,7 @@
 // time-out of its own, so a timer bounds it.
 import * as Location from 'expo-location';
 
-import type { LocationModule, Position } from './types';
+import type { Position } from './types';
 
 export * from './types';
 
@@ -19,6 +19,3 @@ export async function getCurrentPosition(timeoutMs: number): Promise<Position> {
     clearTimeout(timer);
   }
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ getCurrentPosition } satisfies LocationModule);

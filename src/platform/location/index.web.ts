@@ -1,6 +1,6 @@
 // Browser build: the browser's own geolocation (a test browser can fix the coordinates and the
 // permission). `globalThis.__korvanLocation.answer` replaces the reading where a test needs it.
-import type { LocationModule, Position, WebLocationHook } from './types';
+import type { Position, WebLocationHook } from './types';
 
 export * from './types';
 
@@ -25,6 +25,3 @@ export function getCurrentPosition(timeoutMs: number): Promise<Position> {
     );
   });
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ getCurrentPosition } satisfies LocationModule);

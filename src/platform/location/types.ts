@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** One reading of the device position. `accuracy` is the radius in metres, null when unknown. */
 export interface Position {
   latitude: number;
@@ -16,3 +20,5 @@ export interface LocationModule {
   /** Reads the current position once; rejects when it cannot be read or has not come within `timeoutMs`. */
   getCurrentPosition: (timeoutMs: number) => Promise<Position>;
 }
+
+export type LocationModuleServed = Serves<LocationModule, typeof served>;

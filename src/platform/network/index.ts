@@ -1,7 +1,7 @@
 // Network reachability over netinfo.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetworkModule, NetworkState, Unsubscribe } from './types';
+import type { NetworkState, Unsubscribe } from './types';
 
 export * from './types';
 
@@ -18,6 +18,3 @@ export function addNetworkListener(handler: (state: NetworkState) => void): Unsu
 export async function fetchNetworkState(): Promise<NetworkState> {
   return toState(await NetInfo.refresh());
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ addNetworkListener, fetchNetworkState } satisfies NetworkModule);

@@ -3,7 +3,7 @@
 // online reachability reads null until that probe answers; a one-off read waits for the answer.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetworkModule, NetworkState, Unsubscribe } from './types';
+import type { NetworkState, Unsubscribe } from './types';
 
 export * from './types';
 
@@ -34,6 +34,3 @@ export async function fetchNetworkState(): Promise<NetworkState> {
     });
   });
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ addNetworkListener, fetchNetworkState } satisfies NetworkModule);

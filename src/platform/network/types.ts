@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** Reachability as the app acts on it: null while the platform has not probed yet. */
 export interface NetworkState {
   isConnected: boolean | null;
@@ -13,3 +17,5 @@ export interface NetworkModule {
   /** Asks the platform for the state once, now. */
   fetchNetworkState: () => Promise<NetworkState>;
 }
+
+export type NetworkModuleServed = Serves<NetworkModule, typeof served>;

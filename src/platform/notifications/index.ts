@@ -3,7 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationsModule, Unsubscribe } from './types';
+import type { LocalNotification, Unsubscribe } from './types';
 
 export * from './types';
 
@@ -70,12 +70,3 @@ const HIDDEN: Notifications.NotificationBehavior = {
 export function showNotificationsInForeground(): void {
   Notifications.setNotificationHandler({ handleNotification: async (notification) => (isPush(notification) ? HIDDEN : FOREGROUND_BEHAVIOUR) });
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({
-  DEFAULT_CHANNEL_ID,
-  ensureDefaultChannel,
-  presentLocalNotification,
-  onLocalNotificationPressed,
-  showNotificationsInForeground,
-} satisfies NotificationsModule);

@@ -1,7 +1,7 @@
 // Browser build: an in-app recorder on `globalThis.__korvanNotifications` instead of system
 // notifications; `press(index)` plays a press on a recorded notification. Every notification is
 // recorded, in the foreground too; `foregroundShown` says that the app asked for that display.
-import type { LocalNotification, NotificationsModule, Unsubscribe } from './types';
+import type { LocalNotification, Unsubscribe } from './types';
 
 export * from './types';
 
@@ -49,12 +49,3 @@ export function onLocalNotificationPressed(handler: (data: { [key: string]: unkn
 export function showNotificationsInForeground(): void {
   getNotificationRecorder().foregroundShown = true;
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({
-  DEFAULT_CHANNEL_ID,
-  ensureDefaultChannel,
-  presentLocalNotification,
-  onLocalNotificationPressed,
-  showNotificationsInForeground,
-} satisfies NotificationsModule);

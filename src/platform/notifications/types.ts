@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 export interface LocalNotification {
   title?: string;
   body?: string;
@@ -18,3 +22,5 @@ export interface NotificationsModule {
   /** Lets notifications that arrive while the app is in the foreground show; call once at start-up. */
   showNotificationsInForeground: () => void;
 }
+
+export type NotificationsModuleServed = Serves<NotificationsModule, typeof served>;

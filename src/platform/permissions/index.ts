@@ -6,7 +6,7 @@ import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionKind, PermissionResult, PermissionsModule } from './types';
+import type { PermissionKind, PermissionResult } from './types';
 
 export * from './types';
 
@@ -49,6 +49,3 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
     return 'unavailable';
   }
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ requestPermission } satisfies PermissionsModule);

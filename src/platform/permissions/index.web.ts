@@ -1,6 +1,6 @@
 // Browser build: a development stand-in. Answers come from `globalThis.__korvanPermissions.answers`
 // (every kind "granted" unless a test or the dev page sets another), and each request is recorded.
-import type { PermissionKind, PermissionResult, PermissionsModule } from './types';
+import type { PermissionKind, PermissionResult } from './types';
 
 export * from './types';
 
@@ -25,6 +25,3 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
   recorder.requests.push(kind);
   return recorder.answers[kind] ?? 'granted';
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ requestPermission } satisfies PermissionsModule);

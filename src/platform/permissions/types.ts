@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** The runtime permissions the app asks for. */
 export type PermissionKind = 'notifications' | 'location' | 'camera' | 'contacts' | 'storage';
 
@@ -13,3 +17,5 @@ export interface PermissionsModule {
   /** Asks for one permission (the system shows its prompt when it has to). Never rejects. */
   requestPermission: (kind: PermissionKind) => Promise<PermissionResult>;
 }
+
+export type PermissionsModuleServed = Serves<PermissionsModule, typeof served>;

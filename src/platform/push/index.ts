@@ -9,7 +9,7 @@ import {
   setBackgroundMessageHandler as firebaseSetBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessage, PushModule, Unsubscribe } from './types';
+import type { PushMessage, Unsubscribe } from './types';
 
 export * from './types';
 
@@ -40,6 +40,3 @@ export function onForegroundMessage(handler: (message: PushMessage) => void): Un
 export function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
   firebaseSetBackgroundMessageHandler(getMessaging(), handler);
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ getPushToken, onPushTokenRefresh, getInitialNotification, onNotificationOpenedApp, onForegroundMessage, setBackgroundMessageHandler } satisfies PushModule);

@@ -1,7 +1,7 @@
 // Browser build: a development emitter on `globalThis.__korvanPush` in place of the push service.
 // Tests and the dev page drive it: set `initialNotification` (e.g. from an init script) for the
 // notification that "launched" the app, then call `openNotification`, `receive` or `refreshToken`.
-import type { PushMessage, PushModule, Unsubscribe } from './types';
+import type { PushMessage, Unsubscribe } from './types';
 
 export * from './types';
 
@@ -68,6 +68,3 @@ export function onForegroundMessage(handler: (message: PushMessage) => void): Un
 export function setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {
   getPushEmitter().backgroundHandlerSet = true;
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ getPushToken, onPushTokenRefresh, getInitialNotification, onNotificationOpenedApp, onForegroundMessage, setBackgroundMessageHandler } satisfies PushModule);

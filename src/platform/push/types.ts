@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** A push message as the app reads it: free-form `data` and the displayed `notification`. */
 export interface PushMessage {
   messageId?: string;
@@ -20,3 +24,5 @@ export interface PushModule {
   /** Messages that arrive while the app is in the background or quit. */
   setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => void;
 }
+
+export type PushModuleServed = Serves<PushModule, typeof served>;

@@ -1,8 +1,6 @@
 // Protected credential store (Keychain / Android Keystore through expo-secure-store).
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStoreModule } from './types';
-
 export * from './types';
 
 // Readable after the first unlock so that a start from a notification can restore the session;
@@ -22,6 +20,3 @@ export function setItem(key: string, value: string): Promise<void> {
 export function deleteItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key, OPTIONS);
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ getItem, setItem, deleteItem } satisfies SecureStoreModule);

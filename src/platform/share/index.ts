@@ -3,7 +3,7 @@
 import { Share } from 'react-native';
 import RNShare from 'react-native-share';
 
-import type { FileShare, ShareModule, ShareOutcome } from './types';
+import type { FileShare, ShareOutcome } from './types';
 
 export * from './types';
 
@@ -17,6 +17,3 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   const result = await Share.share({ title: text, message: text });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ shareFile, shareText } satisfies ShareModule);

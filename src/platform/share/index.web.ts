@@ -1,6 +1,6 @@
 // Browser build: the browser's own share sheet (navigator.share) where the browser has one;
 // elsewhere each share is recorded on `globalThis.__korvanShare` for tests to read.
-import { type FileShare, type ShareModule, type ShareOutcome, type ShareRecorder } from './types';
+import { type FileShare, type ShareOutcome, type ShareRecorder } from './types';
 import { fileUrlOf } from '../files/types';
 import { bytesOf, getFilesRecorder } from '../webTempFiles';
 
@@ -51,6 +51,3 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   }
   return viaBrowser(native, { title: text, text });
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ shareFile, shareText } satisfies ShareModule);

@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** A file offered through the system share sheet. */
 export interface FileShare {
   subject: string;
@@ -24,3 +28,5 @@ export interface ShareModule {
   /** Opens the share sheet with the text as its title and message; rejects when sharing fails. */
   shareText: (text: string) => Promise<ShareOutcome>;
 }
+
+export type ShareModuleServed = Serves<ShareModule, typeof served>;

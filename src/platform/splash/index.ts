@@ -1,8 +1,6 @@
 // The platform's native splash screen (expo-splash-screen).
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { SplashModule } from './types';
-
 export * from './types';
 
 /** Keeps the native splash up until `hideNativeSplash`; call once while the entry module loads. */
@@ -19,6 +17,3 @@ export function hideNativeSplash(): void {
     // Nothing to hide.
   }
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ keepNativeSplash, hideNativeSplash } satisfies SplashModule);

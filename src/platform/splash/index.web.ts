@@ -1,6 +1,5 @@
 // Browser build: the page's own splash picture (#boot-splash in public/index.html) stands in for
 // the native splash; the calls are recorded for tests.
-import type { SplashModule } from './types';
 
 export * from './types';
 
@@ -24,6 +23,3 @@ export function hideNativeSplash(): void {
   // shows between the two; later screens never have it behind them.
   setTimeout(() => document.getElementById('boot-splash')?.remove(), BOOT_SPLASH_OVERLAP_MS);
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ keepNativeSplash, hideNativeSplash } satisfies SplashModule);

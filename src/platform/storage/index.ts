@@ -2,8 +2,6 @@
 // envelope and error policy live in core.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StorageModule } from './types';
-
 export * from './types';
 
 export function getItem(key: string): Promise<string | null> {
@@ -22,6 +20,3 @@ export function removeItem(key: string): Promise<void> {
 export function clear(): Promise<void> {
   return AsyncStorage.clear();
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ getItem, setItem, removeItem, clear } satisfies StorageModule);

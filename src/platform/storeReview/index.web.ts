@@ -1,6 +1,6 @@
 // Browser build: there is no store. Each review request is counted on
 // `globalThis.__korvanStoreReview` for tests to read.
-import type { StoreReviewModule, StoreReviewRecorder } from './types';
+import type { StoreReviewRecorder } from './types';
 
 export * from './types';
 
@@ -21,6 +21,3 @@ export async function requestReview(): Promise<boolean> {
   getStoreReviewRecorder().requests += 1;
   return true;
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ isReviewAvailable, requestReview } satisfies StoreReviewModule);

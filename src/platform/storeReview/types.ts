@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 /** What the browser stand-in records and answers; tests use `globalThis.__korvanStoreReview`. */
 export interface StoreReviewRecorder {
   requests: number;
@@ -11,3 +15,5 @@ export interface StoreReviewModule {
   /** Asks the store for the review flow; true once the request has gone through. */
   requestReview: () => Promise<boolean>;
 }
+
+export type StoreReviewModuleServed = Serves<StoreReviewModule, typeof served>;

@@ -2,7 +2,7 @@
 // presenter that the app registers (its in-app toast host).
 import { Platform, ToastAndroid } from 'react-native';
 
-import type { ToastDuration, ToastModule, ToastPresenter } from './types';
+import type { ToastDuration, ToastPresenter } from './types';
 
 export * from './types';
 
@@ -19,6 +19,3 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
   }
   presenter?.(message, duration);
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ setToastPresenter, showPlatformToast } satisfies ToastModule);

@@ -1,6 +1,6 @@
 // Browser build: no system toast. Messages are recorded on `globalThis.__korvanToasts` and shown
 // through the presenter the app registers.
-import type { ToastDuration, ToastModule, ToastPresenter } from './types';
+import type { ToastDuration, ToastPresenter } from './types';
 
 export * from './types';
 
@@ -16,6 +16,3 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
   (holder.__korvanToasts ??= []).push({ message, duration });
   presenter?.(message, duration);
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ setToastPresenter, showPlatformToast } satisfies ToastModule);

@@ -1,3 +1,7 @@
+import type { Serves } from '../serves';
+
+import type * as served from '.';
+
 export type ToastDuration = 'short' | 'long';
 
 /** Shows a one-line message where the platform has no system toast. */
@@ -9,3 +13,5 @@ export interface ToastModule {
   setToastPresenter: (next: ToastPresenter | null) => void;
   showPlatformToast: (message: string, duration?: ToastDuration) => void;
 }
+
+export type ToastModuleServed = Serves<ToastModule, typeof served>;
