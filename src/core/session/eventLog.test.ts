@@ -6,8 +6,7 @@ import { SEED_USERS, setupTestBackend } from '@test-support/devBackend';
 
 import { logApiEvent, pagePayload } from './eventLog';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/device', () => require('@test-support/mocks/device').makeDeviceMock());
+jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
 
 const ctx = setupTestBackend();
 let log: jest.SpyInstance;

@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
     }, [effect]),
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/mocks/biometrics'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/platform/biometrics'));
 jest.mock('@/core/session/metaLoaders', () => ({
   getMetaEnv: jest.fn(async () => undefined),
   getMetaConfig: jest.fn(async () => undefined),

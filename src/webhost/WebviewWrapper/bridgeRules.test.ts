@@ -17,8 +17,8 @@ import { getUpdatedUrl } from './getUpdatedUrl';
 import { getInjectableJSMessage, getPermission } from './location';
 import { supportMailLink } from './sendSupportEmail';
 
-jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn() }));
-jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
+jest.mock('@/platform/location', () => jest.requireActual('@test-support/platform/location'));
 
 const START = 'https://web.example/distribution/home?accessToken=a.b.c&userId=AG1';
 

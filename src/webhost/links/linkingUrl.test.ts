@@ -2,7 +2,7 @@ import { openUrl } from '@/platform/links';
 
 import { isHttpUrl, linkingUrlFor, openExternalLink, openLinkingUrl } from '.';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), SMS_DIVIDER: '?' }));
+jest.mock('@/platform/links', () => jest.requireActual('@test-support/platform/links'));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,8 +2,11 @@
 // (expo-sqlite has no native side here).
 import path from 'path';
 
-import type { SqlDatabase } from '@/platform/database/types';
 import { openSqlJsDatabase } from '@/platform/database/sqljs';
+import type { DatabaseModule, SqlDatabase } from '@/platform/database/types';
+import type { Serves } from '@/platform/serves';
+
+import type * as fake from './database';
 
 export * from '@/platform/database/types';
 
@@ -12,3 +15,5 @@ const wasmDir = path.dirname(require.resolve('sql.js/dist/sql-wasm.wasm'));
 export function openDatabase(_name: string): Promise<SqlDatabase> {
   return openSqlJsDatabase({ locateFile: (file) => path.join(wasmDir, file) });
 }
+
+export type DatabaseFakeServed = Serves<DatabaseModule, typeof fake>;
