@@ -1,10 +1,8 @@
 // Expo's rules plus the layering of src: each layer imports only the layers below it.
-//   webhost, login -> shell -> ui -> core -> constants -> config;  platform and config at the bottom.
-// The scaling module and the month-year helper of ui are leaves that constants and core may use.
+//   webhost, login -> shell -> ui -> core -> constants -> base -> platform, config;  log at the bottom too.
+// The logger (src/log) is the only code of src that writes to the console.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-
-const UI_LEAVES = ['./ui/scaling.ts', './ui/utils/monthYear.ts'];
 
 // Libraries that reach the operating system (storage, secure store, database, biometrics, push,
 // notifications, analytics, network state, location, contacts, camera, files, sharing, links, store
@@ -65,9 +63,10 @@ module.exports = defineConfig([
           zones: [
             layer('config', '', ['./config']),
             layer('platform', '', ['./platform', './config']),
-            layer('constants', '', ['./constants', './config', ...UI_LEAVES]),
-            ...UI_LEAVES.map((leaf) => layer(leaf.slice(2), '', ['./platform', './config', `${leaf}`])),
-            layer('core', 'ui', UI_LEAVES.map((l) => `./${l.slice(5)}`)),
+            layer('log', '', ['./log']),
+            layer('base', '', ['./base', './platform', './config']),
+            layer('constants', '', ['./constants', './base', './config']),
+            layer('core', 'ui'),
             ...['shell', 'login', 'webhost'].map((up) => layer('core', up)),
             ...['shell', 'login', 'webhost'].map((up) => layer('ui', up)),
             layer('shell', 'login'),
@@ -116,6 +115,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx', 'appScreens.tsx'],
+    ignores: [...TEST_FILES, 'src/log/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/platform/**'],

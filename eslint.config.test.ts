@@ -26,6 +26,9 @@ describe('imports the layers may not make', () => {
     ['src/platform/x.ts', "import { issueTokens } from '../../test-support/tokens';\nexport default issueTokens;"],
     ['src/login/x.ts', "import * as host from '@/webhost/WebviewWrapper';\nexport default host;"],
     ['src/webhost/x.ts', "import * as rules from '@/login/formRules';\nexport default rules;"],
+    ['src/constants/x.ts', "import * as dates from '@/ui/utils/dates';\nexport default dates;"],
+    ['src/core/storage/x.ts', "import * as sizes from '@/ui/sizeMatters';\nexport default sizes;"],
+    ['src/base/x.ts', "import { COLORS } from '@/constants';\nexport default COLORS;"],
   ])('%s: %s', async (file, code) => {
     expect(await restrictions(file, code)).not.toEqual([]);
   });
@@ -37,6 +40,9 @@ describe('imports that stay allowed', () => {
     ['src/platform/x.ts', "import { Linking } from 'react-native';\nexport default Linking;"],
     ['src/ui/x.tsx', "import Svg from 'react-native-svg';\nimport { LinearGradient } from 'expo-linear-gradient';\nimport { BlurView } from 'expo-blur';\nexport default [Svg, LinearGradient, BlurView];"],
     ['src/login/x.tsx', "import { Button } from 'react-native-paper';\nimport { useNavigation } from '@react-navigation/native';\nimport { View } from 'react-native';\nexport default [Button, useNavigation, View];"],
+    ['src/constants/x.ts', "import { setMonthYearFormat } from '@/base/monthYear';\nexport default setMonthYearFormat;"],
+    ['src/core/storage/x.ts', "import { fontSizes } from '@/base/scaling';\nexport default fontSizes;"],
+    ['src/base/x.ts', "import { isTablet } from '@/platform/device';\nexport default isTablet;"],
     ['src/core/storage/x.test.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nimport { issueTokens } from '@test-support/tokens';\nexport default [AsyncStorage, issueTokens];"],
   ])('%s: %s', async (file, code) => {
     expect(await restrictions(file, code)).toEqual([]);
@@ -52,5 +58,22 @@ describe('exports the builds can keep', () => {
   });
   it('takes each name exported on its own', async () => {
     expect(await messages('const slice = { actions: { a: 1 } };\nexport const a = slice.actions.a;')).toEqual([]);
+  });
+});
+
+describe('console writes', () => {
+  const consoleRules = async (filePath: string, code: string) =>
+    (await eslint.lintText(code, { filePath }))[0].messages.filter((m) => m.ruleId === 'no-console').length;
+  it.each([
+    ['src/core/session/x.ts', "export const f = (e: unknown) => console.log('failed', e);", 1],
+    ['src/webhost/x.tsx', "export const f = () => console.warn('reloading');", 1],
+    ['screenTable.tsx', "console.error('x');\nexport default 1;", 1],
+    ['src/log/x.ts', "export const f = (t: string) => console.log(t);", 0],
+    ['src/core/session/x.test.ts', "jest.spyOn(console, 'log');\nconsole.log('a test may');", 0],
+  ])('%s: %s gives %i', async (file, code, count) => {
+    expect(await consoleRules(file, code)).toBe(count);
+  });
+  it('keeps the logger at the bottom: it imports no other layer', async () => {
+    expect(await restrictions('src/log/x.ts', "import { config } from '@/config';\nexport default config;")).not.toEqual([]);
   });
 });

@@ -32,5 +32,11 @@ export const shellScreens: ShellScreens = {
   WebviewWrapper: screen('WebviewWrapper'),
   handleBiometric: async (user, firebaseToken) => (await loadScreens()).handleBiometric?.(user, firebaseToken),
   // A failure here is met again, and retried, by the screen that needs the table.
-  preloadScreens: () => preloads.forEach((preload) => preload()),
+  preloadScreens: () => {
+    preloads.forEach((preload) => preload());
+    return loadScreens().then(
+      () => undefined,
+      () => undefined,
+    );
+  },
 };

@@ -1,6 +1,7 @@
 // `npm run bench`: the app's size and speed figures against their budgets, printed as one table.
 // Builds the Android and browser exports into temporary folders (holding the build lock), measures
-// the browser build in headless Chromium against the dev back end, and loads the dev back end.
+// the browser build in headless Chromium against the dev back end, beside a baseline shell
+// (scripts/bench-baseline) built in the same run, and loads the dev back end.
 // A benchmark: it reports figures and exits 0 whether or not they are within budget.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -14,6 +15,9 @@ import { tsImport } from 'tsx/esm/api';
 import { breakdown } from './bundleBreakdown.mjs';
 import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
 import { copySqlWasm } from './copy-wasm.mjs';
+import { convertWebFonts } from './export.mjs';
+
+const { median, sideBySideRows, table } = await tsImport('./benchSide.ts', import.meta.url);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -28,11 +32,6 @@ const IMAGE_EXTS = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'svg']);
 const MB = 1e6;
 const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 const ms = (value) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const rows = [];
 function row(figure, value, budget, within) {
@@ -45,23 +44,28 @@ function log(line) {
 }
 
 /** An expo export into a fresh temporary folder, under the build lock when flock is installed. */
-function exportTo(platform, env = {}) {
-  const out = mkdtempSync(join(tmpdir(), `korvan-bench-${platform}-`));
+function exportTo(platform, env = {}, { cwd = root, name = platform } = {}) {
+  const failed = platform === 'web' && cwd === root ? convertWebFonts() : null;
+  if (failed) {
+    log(failed);
+    return null;
+  }
+  const out = mkdtempSync(join(tmpdir(), `korvan-bench-${name}-`));
   const args = ['npx', 'expo', 'export', '--platform', platform, '--output-dir', out];
   // Cleared: Metro's cache notices neither EXPO_PUBLIC_* values nor a change of the Babel set-up.
   // The source map feeds the breakdown (`npm run bench -- --breakdown`).
   args.push('--clear', '--source-maps');
   const [cmd, ...rest] = existsSync('/usr/bin/flock') ? ['/usr/bin/flock', BUILD_LOCK, ...args] : args;
-  log(`exporting ${platform}${cmd === '/usr/bin/flock' ? ` (waiting for ${BUILD_LOCK} if another build holds it)` : ''}`);
+  log(`exporting ${name}${cmd === '/usr/bin/flock' ? ` (waiting for ${BUILD_LOCK} if another build holds it)` : ''}`);
   const started = Date.now();
-  const r = spawnSync(cmd, rest, { encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } });
+  const r = spawnSync(cmd, rest, { cwd, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } });
   if (r.status !== 0) {
     rmSync(out, { recursive: true, force: true });
-    log(`${platform} export failed:\n${r.stdout}${r.stderr}`);
+    log(`${name} export failed:\n${r.stdout}${r.stderr}`);
     return null;
   }
-  log(`${platform} export done in ${Math.round((Date.now() - started) / 1000)} s`);
-  if (platform === 'web') copySqlWasm(out);
+  log(`${name} export done in ${Math.round((Date.now() - started) / 1000)} s`);
+  if (platform === 'web' && cwd === root) copySqlWasm(out);
   return out;
 }
 
@@ -121,7 +125,9 @@ function webFigures(out) {
   row('fonts in the browser export (information)', mb(fonts), '-', null);
 }
 
-async function browserFigures(dist) {
+const sideRows = [];
+
+async function browserFigures(dist, baselineDist) {
   const STARTUP = ['start-up overhead in Chromium (median of 10 fresh loads)', '<= 300 ms'];
   const FCP = ['first contentful paint in Chromium (median of 10)', '<= 250 ms'];
   const BRIDGE = ['bridge overhead: location round trip minus direct read (medians of 200)', '<= 3 ms'];
@@ -135,7 +141,9 @@ async function browserFigures(dist) {
   }
   log('measuring in headless Chromium (10 loads, 200 bridge rounds, 20 sign-ins)');
   const { measureBrowser } = await tsImport('./benchBrowser.ts', import.meta.url);
-  const f = await measureBrowser({ dist, backendPort: BENCH_BACKEND_PORT, chromiumPath });
+  const f = await measureBrowser({ dist, baselineDist: baselineDist ?? undefined, backendPort: BENCH_BACKEND_PORT, chromiumPath });
+  if (f.side) sideRows.push(...sideBySideRows(f.side));
+  else log('baseline shell not measured (its export failed)');
   const startup = median(f.startup);
   row(STARTUP[0], `${ms(startup)} (splash's 1500 ms left out; screen reported at ${ms(median(f.startupReported))})`, STARTUP[1], startup <= 300);
   const fcp = median(f.firstContentfulPaint);
@@ -175,13 +183,13 @@ async function loadFigures() {
 }
 
 function printTable() {
-  const header = { figure: 'figure', value: 'value', budget: 'budget', within: 'within' };
-  const all = [header, ...rows];
-  const width = (key) => Math.max(...all.map((r) => r[key].length));
-  const line = (r) => `| ${['figure', 'value', 'budget', 'within'].map((k) => r[k].padEnd(width(k))).join(' | ')} |`;
-  console.log(line(header));
-  console.log(`|${['figure', 'value', 'budget', 'within'].map((k) => '-'.repeat(width(k) + 2)).join('|')}|`);
-  rows.forEach((r) => console.log(line(r)));
+  const keys = ['figure', 'value', 'budget', 'within'];
+  console.log(table(keys, Object.fromEntries(keys.map((k) => [k, k])), rows));
+  if (!sideRows.length) return;
+  console.log('\nstart-up beside the baseline shell (medians of 10 interleaved fresh loads each; the ratios are the budgets):');
+  console.log(
+    table(['figure', 'app', 'baseline', 'ratio', 'goal', 'within'], { figure: 'figure', app: 'app', baseline: 'baseline shell', ratio: 'ratio', goal: 'goal', within: 'within' }, sideRows),
+  );
 }
 
 // `--only=android,web,browser,load` measures only those parts (browser needs web).
@@ -194,12 +202,14 @@ const web = !part('web') ? null : exportTo('web', {
   EXPO_PUBLIC_BASE_URL: BENCH_ORIGIN,
   EXPO_PUBLIC_BASE_ENV: 'dev',
 });
+// The blank shell the start-up figures are set beside, made from the same packages.
+const baseline = !part('browser') ? null : exportTo('web', {}, { cwd: join(root, 'scripts/bench-baseline'), name: 'baseline shell' });
 try {
   if (web) webFigures(web);
   else if (part('web')) for (const f of ['web JS, whole app', 'web JS, whole app, gzip']) notMeasured(f, f.endsWith('gzip') ? '<= 0.45 MB' : '<= 1.50 MB', 'export failed');
-  if (part('browser')) await browserFigures(web).catch((error) => log(`browser figures failed: ${error?.stack ?? error}`));
+  if (part('browser')) await browserFigures(web, baseline).catch((error) => log(`browser figures failed: ${error?.stack ?? error}`));
 } finally {
-  if (web) rmSync(web, { recursive: true, force: true });
+  for (const out of [web, baseline]) if (out) rmSync(out, { recursive: true, force: true });
 }
 if (part('load')) await loadFigures().catch((error) => log(`load figures failed: ${error?.stack ?? error}`));
 printTable();

@@ -1,9 +1,11 @@
 // Time figures of the browser build in headless Chromium, each sampled many times in one run:
-// start-up overhead and first contentful paint over fresh loads, the bridge's own cost on a
-// position request, and the app's work between the OTP check's answer and the web app's first request.
+// start-up over fresh loads (beside a baseline shell's, interleaved, also on a slow network), the
+// bridge's own cost on a position request, and the app's work between the OTP check's answer and
+// the web app's first request.
 import { type Browser, type BrowserContextOptions, chromium, type Frame, type Page } from 'playwright-core';
 
 import { startDevBackend } from '../dev/backend/server';
+import { type LoadSample, loadSample, type ProbeReadout, type SideBySide } from './benchSide';
 import { startStaticServer } from '../dev/static';
 
 export interface BrowserFigures {
@@ -15,6 +17,8 @@ export interface BrowserFigures {
   firstContentfulPaint: number[];
   /** ms to the first paint of any kind (the HTML shell's colours count), one per load. */
   firstPaint: number[];
+  /** The app's loads, each beside one of the baseline shell's, when a baseline build was given. */
+  side: SideBySide | null;
   /** null when the host is not built yet. */
   bridge: { throughApp: number[]; direct: number[]; directIn: 'web app frame' | 'app window' } | null;
   /** ms from the OTP check's answer to the web app's request; null when the host is not built yet. */
@@ -25,6 +29,8 @@ export interface BrowserBenchOptions {
   dist: string;
   backendPort: number;
   chromiumPath: string;
+  /** A build of the baseline shell, measured beside the app. */
+  baselineDist?: string;
   loads?: number;
   bridgeRounds?: number;
   signIns?: number;
@@ -38,6 +44,10 @@ const HOST = 'iframe[data-testid="web-app-host"]';
 const PLACEHOLDER = '[data-testid="placeholder-WebviewWrapper-url"]';
 const SIGN_IN_PATH = '/api/agent/auth/signin/';
 const POSITION = { latitude: 19.076, longitude: 72.8777, accuracy: 20 };
+const APP_SCREEN = 'user-login-screen';
+const BASELINE_SCREEN = 'baseline-text';
+/** The slow network of the throttled loads: 10 Mbit/s each way, 40 ms round trip. */
+const SLOW_NETWORK = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
 
 /** The page time at which the app reported `screen` as shown (its analytics stand-in's screen view). */
 async function shownAt(page: Page, screen: string): Promise<number> {
@@ -62,18 +72,89 @@ async function drawnAt(page: Page, testId: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function freshLoad(browser: Browser, origin: string): Promise<{ interactive: number; reported: number; fcp: number; fp: number }> {
+// Installed before any script of the page runs (as text, for the reason given at SAMPLERS): it
+// keeps every long task, times each outermost module body through Metro's `__d`, which every
+// bundle and chunk defines its modules with, and notes when the first screen's element enters
+// the document (inside the task that renders it).
+const PROBE = (testId: string) => `
+  (function () {
+    var probe = (window.__benchProbe = { longTasks: [], evaluations: [], inserted: 0 });
+    try {
+      new PerformanceObserver(function (list) {
+        list.getEntries().forEach(function (e) { probe.longTasks.push([e.startTime, e.duration]); });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch (e) {}
+    var depth = 0;
+    function timed(factory) {
+      return function () {
+        if (depth++ > 0) {
+          try { return factory.apply(this, arguments); } finally { depth--; }
+        }
+        var started = performance.now();
+        try { return factory.apply(this, arguments); } finally {
+          depth--;
+          probe.evaluations.push([started, performance.now() - started]);
+        }
+      };
+    }
+    var define;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: function () { return define; },
+      set: function (real) {
+        define = typeof real !== 'function' ? real : function (factory) {
+          var args = Array.prototype.slice.call(arguments);
+          if (typeof factory === 'function') args[0] = timed(factory);
+          return real.apply(this, args);
+        };
+      },
+    });
+    var watch = new MutationObserver(function () {
+      if (document.querySelector('[data-testid="${testId}"]')) {
+        probe.inserted = performance.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+interface LoadResult {
+  sample: LoadSample;
+  reported: number;
+  fcp: number;
+  fp: number;
+}
+
+async function freshLoad(
+  browser: Browser,
+  origin: string,
+  { testId = APP_SCREEN, splashMs = 0, throttled = false } = {},
+): Promise<LoadResult> {
   const context = await browser.newContext(PHONE);
   try {
+    await context.addInitScript(PROBE(testId));
     const page = await context.newPage();
+    if (throttled) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    }
     await page.goto(origin);
-    const reported = await shownAt(page, 'UserLogin');
+    const reported = testId === APP_SCREEN ? await shownAt(page, 'UserLogin') : NaN;
     // The screen is reported as its navigation happens; it can be used once it is drawn.
-    const interactive = await drawnAt(page, 'user-login-screen');
-    const [fcp, fp] = await page.evaluate(() =>
-      ['first-contentful-paint', 'first-paint'].map((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN),
-    );
-    return { interactive, reported, fcp, fp };
+    const drawn = await drawnAt(page, testId);
+    const readout = await page.evaluate(() => {
+      const probe = (window as unknown as { __benchProbe: Omit<ProbeReadout, 'resources'> }).__benchProbe;
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
+      return {
+        ...probe,
+        resources: entries.map((e) => ({ name: e.name, transferSize: e.transferSize, responseEnd: e.responseEnd })),
+        paints: ['first-contentful-paint', 'first-paint'].map((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN),
+      };
+    });
+    const [fcp, fp] = readout.paints;
+    return { sample: loadSample(readout, drawn, splashMs), reported: reported - splashMs, fcp, fp };
   } finally {
     await context.close();
   }
@@ -169,15 +250,44 @@ export async function measureBrowser(options: BrowserBenchOptions): Promise<Brow
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const figures: BrowserFigures = { startup: [], startupReported: [], firstContentfulPaint: [], firstPaint: [], bridge: null, signIn: null };
-    // One load first, untimed, so that the first sample does not include the browser's own start.
-    await freshLoad(browser, web.origin);
-    for (let i = 0; i < loads; i += 1) {
-      const { interactive, reported, fcp, fp } = await freshLoad(browser, web.origin);
-      figures.startup.push(interactive - splashMs);
-      figures.startupReported.push(reported - splashMs);
-      figures.firstContentfulPaint.push(fcp);
-      figures.firstPaint.push(fp);
+    const figures: BrowserFigures = { startup: [], startupReported: [], firstContentfulPaint: [], firstPaint: [], side: null, bridge: null, signIn: null };
+    // One load of each first, untimed, so that the first sample does not include the browser's own start.
+    const baselineWeb = options.baselineDist ? await startStaticServer(options.baselineDist, 0) : null;
+    try {
+      const app = (throttled = false) => freshLoad(browser, web.origin, { splashMs, throttled });
+      const baseline = (throttled = false) => freshLoad(browser, baselineWeb!.origin, { testId: BASELINE_SCREEN, throttled });
+      await app();
+      if (baselineWeb) await baseline();
+      const side: SideBySide | null = baselineWeb ? { app: [], baseline: [], appThrottled: [], baselineThrottled: [] } : null;
+      // Interleaved, the order swapped each round, so that both see the same machine load.
+      for (let i = 0; i < loads; i += 1) {
+        const pair = [
+          async () => {
+            const { sample, reported, fcp, fp } = await app();
+            figures.startup.push(sample.drawn);
+            figures.startupReported.push(reported);
+            figures.firstContentfulPaint.push(fcp);
+            figures.firstPaint.push(fp);
+            side?.app.push(sample);
+          },
+          async () => {
+            if (side) side.baseline.push((await baseline()).sample);
+          },
+        ];
+        for (const run of i % 2 ? pair.reverse() : pair) await run();
+      }
+      if (side) {
+        for (let i = 0; i < loads; i += 1) {
+          const pair = [
+            async () => side.appThrottled.push((await app(true)).sample.drawn),
+            async () => side.baselineThrottled.push((await baseline(true)).sample.drawn),
+          ];
+          for (const run of i % 2 ? pair.reverse() : pair) await run();
+        }
+      }
+      figures.side = side;
+    } finally {
+      await baselineWeb?.close();
     }
 
     const first = await signIn(browser, web.origin, backend.api.otp);

@@ -248,12 +248,30 @@ function nativeSettingsProblems(platform, scratch) {
   return problems.join('; ');
 }
 
+// The app's own native module (modules/korvan-website-data, which removes the web views' website
+// data at logout) as the generated projects link it: Gradle's and CocoaPods' Expo autolinking run
+// this resolution, so the module must be found with the class it names.
+function localModuleProblem(platform, scratch) {
+  const r = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform === 'ios' ? 'apple' : 'android', '--json'], {
+    cwd: scratch,
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) return `expo autolinking failed: ${r.stderr}`;
+  const module = JSON.parse(r.stdout).modules.find((m) => m.packageName === 'korvan-website-data');
+  if (!module) return 'expo autolinking does not find the website-data module';
+  const linked =
+    platform === 'android'
+      ? module.projects?.some((p) => p.modules?.some((m) => m.classifier === 'expo.modules.korvanwebsitedata.KorvanWebsiteDataModule'))
+      : module.pods?.some((p) => p.podName === 'KorvanWebsiteData') && module.modules?.some((m) => m.class === 'KorvanWebsiteDataModule');
+  return linked ? '' : 'the website-data module does not name its native class';
+}
+
 if (wanted('prebuild')) {
   // Native projects are generated into a scratch copy and thrown away: this checks the app
   // config and its plugins without an SDK. The Firebase files there are placeholders.
   section('native projects (expo prebuild, scratch folder)');
   const scratch = mkdtempSync(join(tmpdir(), 'korvan-prebuild-'));
-  for (const item of ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'dev/firebase', 'src/assets', 'firebase.json']) {
+  for (const item of ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'modules', 'dev/firebase', 'src/assets', 'firebase.json']) {
     cpSync(join(root, item), join(scratch, item), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
@@ -283,6 +301,10 @@ if (wanted('prebuild')) {
     }
     if (ok) {
       detail = nativeSettingsProblems(platform, scratch);
+      ok = detail === '';
+    }
+    if (ok) {
+      detail = localModuleProblem(platform, scratch);
       ok = detail === '';
     }
     check(`${platform} native project (prebuild)`, ok, detail);

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 // The project's own commands, as a new user meets them.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+
+import { type LoadSample, loadSample, sideBySideRows } from './benchSide';
 
 const root = join(__dirname, '..');
 
@@ -62,4 +65,113 @@ it("the README's settings table names every build setting the code reads, and wh
   const where = (file: string) => (file === 'app.config.ts' ? 'app.config.ts' : 'src/config');
   const undocumented = reads.filter(({ file, name }) => !rows.some((row) => row.includes(`\`${name}\``) && row.includes(where(file))));
   expect(undocumented).toEqual([]);
+});
+
+describe("the browser build's fonts", () => {
+  const ttf = require.resolve('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
+  // In node itself: the jest environment's text decoder lacks the encoding the converter uses.
+  const convert = (out: string) =>
+    node([
+      '-e',
+      `const f = require('./scripts/webFonts.js');
+       const before = f.convertedWebFont(${JSON.stringify(ttf)}, ${JSON.stringify(out)});
+       f.convertWebFonts([${JSON.stringify(ttf)}], ${JSON.stringify(out)}).then(([made]) =>
+         console.log(JSON.stringify({ before, made, found: f.convertedWebFont(${JSON.stringify(ttf)}, ${JSON.stringify(out)}) })));`,
+    ]);
+
+  it('are converted to WOFF2 once, named by their TTF, and found only once converted', () => {
+    const out = mkdtempSync(join(tmpdir(), 'web-fonts-'));
+    try {
+      const first = convert(out);
+      expect(first.stderr).toBe('');
+      const { before, made, found } = JSON.parse(first.stdout) as Record<string, string | null>;
+      expect(before).toBeNull();
+      expect(found).toBe(made);
+      expect(basename(made!)).toBe('Poppins_700Bold.woff2');
+      const bytes = readFileSync(made!);
+      expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(bytes.length).toBeLessThan(statSync(ttf).size / 2);
+      // Kept, not made again.
+      const madeAt = statSync(made!).mtimeMs;
+      expect(JSON.parse(convert(out).stdout)).toEqual({ before: made, made, found: made });
+      expect(statSync(made!).mtimeMs).toBe(madeAt);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 30000);
+});
+
+describe("the bench's start-up figures beside the baseline shell", () => {
+  const at = (path: string, responseEnd: number, transferSize: number) => ({ name: `http://127.0.0.1:1${path}`, responseEnd, transferSize });
+
+  it('count only what came, or started, before the screen was drawn, and find the task that rendered it', () => {
+    const sample = loadSample(
+      {
+        longTasks: [
+          [100, 80],
+          [1700, 60],
+          [2100, 90],
+        ],
+        evaluations: [
+          [120, 40],
+          [1650, 30],
+          [2050, 10],
+        ],
+        inserted: 1740,
+        resources: [
+          at('/', 10, 1000),
+          at('/_expo/static/js/web/index-1.js', 90, 500000),
+          at('/_expo/static/js/web/appScreens-2.js', 1600, 700000),
+          at('/assets/web-fonts/ab/Inter_400Regular.1.woff2', 1650, 110000),
+          at('/sql-wasm.wasm', 1690, 600000),
+          // Not yet answered, or answered after the screen.
+          at('/assets/icon.ttf', 0, 0),
+          at('/api/meta.js', 1900, 9),
+        ],
+      },
+      1800,
+      1500,
+    );
+    expect(sample).toEqual({
+      drawn: 300,
+      jsBytes: 1200000,
+      allBytes: 1911000,
+      fontBytes: 110000,
+      wasmBytes: 600000,
+      longTasks: 140,
+      moduleEvaluation: 70,
+      firstRender: 60,
+    });
+    // A render shorter than a long task leaves no task around the insertion.
+    expect(loadSample({ longTasks: [[100, 80]], evaluations: [], inserted: 1740, resources: [] }, 1800, 0).firstRender).toBe(0);
+  });
+
+  it('print medians with their ratio and goal: ratios for what the baseline also does, bounds for the rest', () => {
+    const load = (drawn: number, allBytes: number, firstRender: number, longTasks = 100): LoadSample => ({
+      drawn,
+      jsBytes: 1e6,
+      allBytes,
+      fontBytes: 0,
+      wasmBytes: 0,
+      longTasks,
+      moduleEvaluation: 100,
+      firstRender,
+    });
+    const rows = sideBySideRows({
+      app: [load(500, 2e6, 40), load(300, 1e6, 120), load(310, 1.4e6, 45)],
+      baseline: [load(290, 1e5, 0, 0), load(1000, 1e5, 0, 0), load(300, 1e5, 0, 0)],
+      appThrottled: [1300, 1200, 1250],
+      baselineThrottled: [1000, 1000, 1000],
+    });
+    expect(rows.map(({ figure, ...rest }) => [figure.split(' ')[0], rest.app, rest.baseline, rest.ratio, rest.within])).toEqual([
+      ['first', '310 ms', '300 ms', '1.03', 'NO'],
+      ['JS', '1.00 MB', '1.00 MB', '1.00', 'yes'],
+      ['all', '1.40 MB (JS 1.00, fonts 0.00, wasm 0.00)', '0.10 MB', '14.00', 'yes'],
+      // A baseline without long tasks: only none is within.
+      ['long', '100 ms', '0 ms', '-', 'NO'],
+      ['module', '100 ms', '100 ms', '1.00', 'yes'],
+      ['the', '45 ms', '-', '-', 'yes'],
+      ['at', '1250 ms', '1000 ms', '1.25', 'NO'],
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-// One place for the native-library mocks used by every jest suite.
+// One place for the native-library mocks used by every jest suite, and for the logger's.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
@@ -22,3 +22,4 @@ jest.mock('@/platform/database', () => jest.requireActual('@test-support/platfor
 // modules are faked.
 require('./mocks/nativeAppIcons').installNativeAppIcons();
 require('./mocks/nativeGoogleSignin').installNativeGoogleSignin();
+jest.mock('@/log', () => require('./mocks/log'));

@@ -223,9 +223,9 @@ describe('computed entries', () => {
     (order) => {
       jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 59) });
       jest.isolateModules(() => {
-        if (order !== 'constants first') require('@/ui/utils/monthYear');
+        if (order !== 'constants first') require('@/base/monthYear');
         const { OFFERS_SCREEN_CONSTANTS } = require('@/constants') as typeof constants;
-        const { setMonthYearFormat } = require('@/ui/utils/monthYear');
+        const { setMonthYearFormat } = require('@/base/monthYear');
         expect(OFFERS_SCREEN_CONSTANTS.OFFERS_MONTH_YEAR).toBe('Dec 2026');
         jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
         expect(setMonthYearFormat()).toBe('Jan 2027');

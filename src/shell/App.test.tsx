@@ -41,7 +41,6 @@ const screens: ShellScreens = {
 beforeEach(async () => {
   jest.useFakeTimers();
   timeNativeAnimations();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await resetDeviceStores();
 });
 

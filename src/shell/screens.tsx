@@ -33,8 +33,11 @@ export interface ShellScreens {
    * login layer builds it, the web-app host and its drawer use it. Resolves when it has ended.
    */
   handleBiometric?: (user?: { userId?: string } | null, firebaseToken?: string | null) => Promise<void>;
-  /** Starts loading the screens while the splash plays, where they are loaded apart from the shell. */
-  preloadScreens?: () => void;
+  /**
+   * Starts loading the screens while the splash plays, where they are loaded apart from the shell;
+   * settles once their code is in or its load has failed.
+   */
+  preloadScreens?: () => Promise<void>;
 }
 
 const ShellScreensContext = createContext<ShellScreens | null>(null);

@@ -13,6 +13,7 @@ export const writeShareFile = jest.fn(async ({ fileName }: Base64File) => `/cach
 export const releaseShareFile = jest.fn(async (_path: string) => undefined);
 export const clearShareFiles = jest.fn(async () => undefined);
 export const writeTemporaryFile = jest.fn(async ({ fileName }: Base64File) => `/cache/${fileName}`);
+export const deleteTemporaryFile = jest.fn(async (_path: string) => undefined);
 export const deleteFile = jest.fn(async (_path: string) => undefined);
 
 export type FilesFakeServed = Serves<FilesModule, typeof fake>;

@@ -86,7 +86,6 @@ afterAll(() => {
 
 beforeEach(() => {
   (globalThis as { __metaBase?: string }).__metaBase = `${ctx.backend.origin}/meta`;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe.each(CALLS)('%s under every fault switch', (name, path, run) => {

@@ -2,6 +2,7 @@
 // other outcome fails the operation with one of the records below, and callers treat all
 // failures alike.
 import { APP_CONSTANTS } from '@/constants';
+import { failureText } from '@/log';
 import { type BiometryType, isSensorAvailable, simplePrompt } from '@/platform/biometrics';
 
 export const BIOMETRIC_PROMPT_TIMEOUT_MS = 10_000;
@@ -23,8 +24,6 @@ export type BiometricPromptFailure =
   | { genericError: true; message: string };
 
 export type BiometricPromptResult = BiometricPromptSuccess | BiometricPromptFailure;
-
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export function checkAndHandleBiometricPrompt(): Promise<BiometricPromptSuccess> {
   return new Promise<BiometricPromptSuccess>((resolve, reject) => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test-support/network-environment.js
  */
-// Diagnostics carry fixed texts and a failure's message or status only: whatever the session core
+// Log lines carry fixed texts and a failure's message or status only: whatever the session core
 // writes to the console during sign-in, refresh, failures and meta loads holds no secret.
 import { config } from '@/config';
 import { apiClient } from '@/core/api/client';
@@ -12,6 +12,9 @@ import { failPlatformRequests } from '@test-support/reactNativeXhr';
 
 import { getDrawermeta, getLoginSupportedRoles, getMetaConfig, getMetaEnv } from './metaLoaders';
 import { loginThunk, updateFcmToken } from './signIn';
+
+// The real logger: what reaches the console is the subject here.
+jest.unmock('@/log');
 
 const ctx = setupTestBackend();
 const BIO_HASH = 'bio-hash-secret-0001';

@@ -1,19 +1,18 @@
 /**
  * @jest-environment ./test-support/network-environment.js
  */
+import { logDebug } from '@/log';
 import { makeApiStore } from '@test-support/apiStore';
 import { SEED_USERS, setupTestBackend } from '@test-support/devBackend';
+import { loggedText } from '@test-support/log';
 
 import { logApiEvent, pagePayload } from './eventLog';
 
 jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
 
 const ctx = setupTestBackend();
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = jest.mocked(logDebug);
+beforeEach(() => log.mockClear());
 
 const USER_AGENT = '{"brand":"AcmeBrand","model":"A1","appVersion":"2.3.4","systemName":"Android","systemVersion":"15"}';
 
@@ -38,7 +37,7 @@ describe('the server event log', () => {
     await expect(logApiEvent({ agentCode: 'AG0000001', operation: 'x', status: 'SUCCESS' })).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toBe(' meta error');
-    expect(JSON.stringify(log.mock.calls)).not.toContain(pair.accessToken);
+    expect(loggedText()).not.toContain(pair.accessToken);
   });
 });
 

@@ -1,9 +1,10 @@
 // The server event log: one record per sign-in step (and the in-app review), fire-and-forget.
 import { apiClient } from '@/core/api/client';
 import { EVENTS_LOG_PATH } from '@/core/api/endpoints';
+import { logDebug } from '@/log';
 import * as device from '@/platform/device';
 
-import { failureSummary } from './diagnostics';
+
 
 export interface ApiEventInput {
   /** The user id the event concerns. */
@@ -73,6 +74,6 @@ export async function logApiEvent(input: ApiEventInput): Promise<void> {
   try {
     await apiClient.post(EVENTS_LOG_PATH, createEventPayload(input));
   } catch (failure) {
-    console.log(' meta error', failureSummary(failure));
+    logDebug(' meta error', failure);
   }
 }

@@ -3,9 +3,11 @@
  */
 import { config } from '@/config';
 import { drawerSectionsOf } from '@/core/store';
+import { logDebug } from '@/log';
 import * as http from '@/platform/http/httpXhr';
 import { makeApiStore } from '@test-support/apiStore';
 import { setupTestBackend } from '@test-support/devBackend';
+import { loggedLines } from '@test-support/log';
 
 import {
   getDrawermeta,
@@ -20,13 +22,12 @@ import {
 const ctx = setupTestBackend();
 const settings = config as { META_BASE_URL: string };
 const original = settings.META_BASE_URL;
-let log: jest.SpyInstance;
+const log = jest.mocked(logDebug);
 
 beforeEach(() => {
   settings.META_BASE_URL = `${ctx.backend.origin}/meta`;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log.mockClear();
 });
-afterEach(() => log.mockRestore());
 afterAll(() => {
   settings.META_BASE_URL = original;
 });
@@ -86,7 +87,7 @@ it('takes the drawer document as a list or as a record of sections, read in the 
   ctx.backend.meta.override('/mobile-app/drawer.json', { status: 200, body: '"sections"' });
   await getDrawermeta();
   expect(sections()).toEqual([home, settings]);
-  expect(log).toHaveBeenCalledWith(' meta error', 'status 200, not a list or record');
+  expect(loggedLines()).toContainEqual([' meta error', 'status 200, not a list or record']);
 });
 
 describe('answers that keep the old document', () => {
@@ -104,7 +105,7 @@ describe('answers that keep the old document', () => {
     ctx.backend.meta.override(envPath, answer);
     await getMetaEnv();
     expect(store.getState().metaDetails.metaEnv).toBe(before);
-    expect(log).toHaveBeenCalledWith(' meta error', logged);
+    expect(loggedLines()).toContainEqual([' meta error', logged]);
   });
 
   it('keeps a login master list out when a record arrives, and logs the supported-roles failure with its own text', async () => {
@@ -114,7 +115,7 @@ describe('answers that keep the old document', () => {
     await Promise.all([getMasterLoginMeta(), getLoginSupportedRoles()]);
     expect(store.getState().metaDetails.loginMetaConfig).toEqual([]);
     expect(store.getState().metaDetails.loginSupportedRoles).toBeNull();
-    expect(log).toHaveBeenCalledWith('supported meta error', 'status 403');
+    expect(loggedLines()).toContainEqual(['supported meta error', 'status 403']);
   });
 
   it('logs a transport failure and changes nothing', async () => {
@@ -122,7 +123,7 @@ describe('answers that keep the old document', () => {
     settings.META_BASE_URL = 'http://127.0.0.1:1/meta';
     await getDrawermeta();
     expect(store.getState().metaDetails.drawerMeta).toBeNull();
-    expect(log).toHaveBeenCalledWith(' meta error', expect.any(String));
+    expect(loggedLines()).toContainEqual([' meta error', expect.any(String)]);
   });
 });
 

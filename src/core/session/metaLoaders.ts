@@ -16,6 +16,7 @@ import {
   setSupportedRoles,
   type MetaDetails,
 } from '@/core/store';
+import { logDebug } from '@/log';
 import * as http from '@/platform/http';
 
 export const META_PATHS = {
@@ -37,13 +38,6 @@ const isKind = (value: unknown, kind: Kind): boolean => {
   if (kind === 'list or record') return value !== null && typeof value === 'object';
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 };
-
-/** Only a status or a message is logged, never a body. */
-function describe(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return failure.message;
-  return String((failure as { message?: unknown } | null)?.message ?? 'unknown failure');
-}
 
 async function fetchDocument(path: string, kind: Kind): Promise<unknown> {
   // A plain GET: no bearer token, no extra header. The client's time-out: the start-up waits on the
@@ -67,7 +61,7 @@ async function load<T>(path: string, kind: Kind, store: (document: T) => void, e
     store(document);
     return document;
   } catch (failure) {
-    console.log(errorText, describe(failure));
+    logDebug(errorText, failure);
     return undefined;
   }
 }

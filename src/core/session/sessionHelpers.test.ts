@@ -1,3 +1,5 @@
+import { loggedLines } from '@test-support/log';
+
 import {
   capitalizeName,
   capitalizeString,
@@ -23,11 +25,9 @@ describe('trimStringWithUppercase', () => {
   });
 
   it('logs and gives "" when the value has no text form', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const hostile = { toString: () => { throw new Error('no text'); } };
     expect(trimStringWithUppercase(hostile)).toBe('');
-    expect(log).toHaveBeenCalledWith('Error trimming userId:', 'no text');
-    log.mockRestore();
+    expect(loggedLines()).toContainEqual(['Error trimming userId:', 'no text']);
   });
 });
 

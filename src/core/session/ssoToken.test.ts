@@ -1,17 +1,15 @@
 /**
  * @jest-environment ./test-support/network-environment.js
  */
+import { logDebug } from '@/log';
 import { makeApiStore } from '@test-support/apiStore';
 import { redactSecrets, SEED_USERS, setupTestBackend } from '@test-support/devBackend';
+import { loggedLines, loggedText } from '@test-support/log';
 
 import { getSsoSecretToken } from './ssoToken';
 
 const ctx = setupTestBackend();
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+beforeEach(() => jest.mocked(logDebug).mockClear());
 
 describe('the single-sign-on token', () => {
   it('gives the answer’s secret token, after a refresh when the access token has expired', async () => {
@@ -29,8 +27,8 @@ describe('the single-sign-on token', () => {
     makeApiStore(ctx.backend.origin, { accessToken: pair.accessToken });
     ctx.backend.api.expireAccessTokens();
     await expect(getSsoSecretToken({ applicationType: 'WEB', applicationUrl: 'u', refreshToken: pair.accessToken })).resolves.toBe('');
-    expect(log).toHaveBeenCalledWith('getSsoSecretToken error', expect.any(String));
-    expect(JSON.stringify(log.mock.calls)).not.toContain(pair.accessToken);
+    expect(loggedLines()).toContainEqual(['getSsoSecretToken error', expect.any(String)]);
+    expect(loggedText()).not.toContain(pair.accessToken);
   });
 
   it('gives nothing for an answer without a secret token', async () => {

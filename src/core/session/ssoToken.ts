@@ -1,8 +1,7 @@
 // The one-time secret token with which a partner app signs the user in.
 import { apiClient, bodyOf } from '@/core/api/client';
 import { endPoints } from '@/core/api/endpoints';
-
-import { failureSummary } from './diagnostics';
+import { logDebug } from '@/log';
 
 /** Built by the caller and sent unchanged; `refreshToken` carries the access token. */
 export interface SsoTokenRequest {
@@ -20,7 +19,7 @@ export async function getSsoSecretToken(request: SsoTokenRequest): Promise<strin
     const result = await apiClient.post<{ secretToken?: string }>(endPoints.GET_SECRET_TOKEN, request);
     return bodyOf(result)?.secretToken;
   } catch (failure) {
-    console.log('getSsoSecretToken error', failureSummary(failure));
+    logDebug('getSsoSecretToken error', failure);
     return '';
   }
 }

@@ -107,6 +107,27 @@ describe('the drawer menu filter', () => {
     expect(checkItemWithUserRoles(item([]), null, 'AGCY', 'SM')).toBe(false);
     expect(checkItemWithUserRoles({ hidden: false }, roleTable, 'AGCY', 'SM')).toBe(false);
   });
+
+  // Menu documents come from the server: data of another type hides the item and never throws.
+  it.each([
+    ['a rule list as a record', { accessControl: { channel: 'agcy', hideForRoles: [] } }],
+    ['a rule list as a text', { accessControl: 'agcy' }],
+    ['a null rule', { accessControl: [null] }],
+    ['a rule as a text', { accessControl: ['agcy'] }],
+    ['a channel of another type', { accessControl: [{ channel: ['agcy'], hideForRoles: [] }] }],
+    ['hideForRoles as a text', { accessControl: [{ channel: 'agcy', hideForRoles: 'BTM' }] }],
+    ['hideForRoles as a record', { accessControl: [{ channel: 'agcy', hideForRoles: { BTM: true } }] }],
+    ['an item that is not a record', null],
+    ['an item that is a text', 'item'],
+  ])('hides the item for %s', (_name, menuItem) => {
+    expect(checkItemWithUserRoles(menuItem as never, roleTable, 'AGCY', 'SM')).toBe(false);
+  });
+
+  it('skips a broken rule before a good one, and a role list of another type hides the item', () => {
+    expect(checkItemWithUserRoles({ accessControl: [null, 7, { channel: 'agcy', hideForRoles: null }] } as never, roleTable, 'AGCY', 'SM')).toBe(true);
+    expect(checkItemWithUserRoles(item([]), { AGCY: 'SM' } as never, 'AGCY', 'SM')).toBe(false);
+    expect(checkItemWithUserRoles(item([]), { AGCY: { SM: 1 } } as never, 'AGCY', 'SM')).toBe(false);
+  });
 });
 
 it('upper-cases texts and keys at any depth and keeps other values', () => {

@@ -120,16 +120,25 @@ export function getDashboardPageUrl(
   return table?.[chosen];
 }
 
-/** Whether a drawer menu item is shown to the user of this channel and role type. */
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Whether a drawer menu item is shown to the user of this channel and role type. The menu comes
+ * from the server: a rule list, a rule or a role list of another type counts as no rule, so the
+ * item is hidden, never a failure during the drawer's render.
+ */
 export function checkItemWithUserRoles(item: MenuItem, roleTable: RoleTable | null | undefined, channel = '', roleType = ''): boolean {
-  if (item?.hidden) return false;
+  if (!isRecord(item) || item.hidden) return false;
+  const rules: unknown = item.accessControl;
+  if (!Array.isArray(rules)) return false;
   const wanted = upper(channel);
-  const rule = (item?.accessControl ?? []).find((entry) => upper(entry.channel) === wanted);
+  const rule = rules.find((entry): entry is MenuAccessControl => isRecord(entry) && typeof entry.channel === 'string' && upper(entry.channel) === wanted);
   if (!rule) return false;
-  const roles = roleTable?.[upper(rule.channel) as string];
+  const hidden: unknown = rule.hideForRoles ?? [];
+  if (!Array.isArray(hidden)) return false;
+  const roles: unknown = roleTable?.[upper(rule.channel) as string];
   if (!Array.isArray(roles)) return false;
   // Exact comparison: the table is upper-cased by the caller, the rule's roles are taken as written.
-  const hidden = rule.hideForRoles ?? [];
   return roles.filter((r) => !hidden.includes(r)).includes(roleType);
 }
 

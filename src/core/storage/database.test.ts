@@ -1,3 +1,6 @@
+import { logDebug } from '@/log';
+import { loggedLines } from '@test-support/log';
+
 // Runs against real SQLite (sql.js); each test opens a fresh in-memory database.
 type DatabaseModule = typeof import('./database');
 
@@ -17,11 +20,8 @@ async function rowsOf(db: DatabaseModule) {
   return handle.all('SELECT userId, uniqueId FROM NotificationUUID ORDER BY rowid');
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = jest.mocked(logDebug);
+beforeEach(() => log.mockClear());
 
 describe('the per-user device id', () => {
   it('is made once per user id and returned unchanged after', async () => {
@@ -71,7 +71,7 @@ describe('the per-user device id', () => {
     expect(a).toMatch(UUID_V4);
     expect(b).not.toBe(a);
     await db.createTable(); // queued behind the pending inserts
-    expect(log).toHaveBeenCalledWith('Error inserting new row into FeedbackTable', 'disk is full');
+    expect(loggedLines()).toContainEqual(['Error inserting new row into FeedbackTable', 'disk is full']);
     expect(await rowsOf(db)).toEqual([]);
   });
 
@@ -80,7 +80,7 @@ describe('the per-user device id', () => {
     const handle = await db.openDatabase();
     await handle.run('CREATE TABLE NotificationUUID (userId TEXT)');
     await expect(db.getNotificationUUID('AG1')).rejects.toThrow(/uniqueId/);
-    expect(log).toHaveBeenCalledWith('Error fetching SQL DATABASE', expect.stringMatching(/uniqueId/));
+    expect(loggedLines()).toContainEqual(['Error fetching SQL DATABASE', expect.stringMatching(/uniqueId/)]);
   });
 
   it('fails without a log line when the table cannot be created', async () => {

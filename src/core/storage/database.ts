@@ -1,6 +1,7 @@
 // The on-device database "dediridu" and the per-user device id kept in its table NotificationUUID:
 // each user id that signs in on this device gets a version-4 UUID of its own, made on first use
 // and returned unchanged ever after (rows are never updated or deleted).
+import { logDebug } from '@/log';
 import { randomUUID } from '@/platform/crypto';
 import { openDatabase as openPlatformDatabase, type SqlDatabase } from '@/platform/database';
 
@@ -16,7 +17,6 @@ handle.catch(() => undefined); // the failure reaches the callers of openDatabas
 
 const queue = new TransactionQueue(() => handle);
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The one database handle (the same on every call). */
 export function openDatabase(): Promise<SqlDatabase> {
@@ -50,7 +50,7 @@ export async function getNotificationUUID(userId?: string | null): Promise<strin
         try {
           rows = await tx.all<{ userId: string; uniqueId: string }>(LOOKUP_UUID, [key]);
         } catch (error) {
-          console.log('Error fetching SQL DATABASE', messageOf(error));
+          logDebug('Error fetching SQL DATABASE', error);
           throw error;
         }
         if (rows.length > 0) {
@@ -61,11 +61,11 @@ export async function getNotificationUUID(userId?: string | null): Promise<strin
         try {
           await tx.run(INSERT_UUID, [key, fresh]);
         } catch (error) {
-          console.log('Error inserting new row into FeedbackTable', messageOf(error));
+          logDebug('Error inserting new row into FeedbackTable', error);
         }
       })
       .catch((error: unknown) => {
-        if (answered) console.log('Error inserting new row into FeedbackTable', messageOf(error));
+        if (answered) logDebug('Error inserting new row into FeedbackTable', error);
         else reject(error);
       });
   });

@@ -1,7 +1,7 @@
 // Platform flags and small style tables kept beside the database constants.
 import { COLORS } from '@/constants';
 import { platformOS } from '@/platform/device';
-import { fontSizes, isTablet, moderateScale, verticalScale } from '@/ui/scaling';
+import { fontSizes, isTablet, moderateScale, verticalScale } from '@/base/scaling';
 
 export const isAndroid: boolean = platformOS === 'android';
 export const isiOS: boolean = platformOS === 'ios';

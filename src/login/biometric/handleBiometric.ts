@@ -10,7 +10,7 @@ import { checkAndHandleBiometricPrompt } from '@/core/session/biometricPrompt';
 import { createLoginPayload, generateLoginHash } from '@/core/session/loginPayload';
 import { saveBiometric } from '@/core/session/sessionStorage';
 import type { UserData } from '@/core/session/userRecord';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
 
 export const BIOMETRIC_REGISTERED = 'Biometric registered SuccessFully';
 export const BIOMETRIC_API_FAILED = 'Biometric registration Api failed';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { biometricSuppportCheckFn } from '@/core/session/deviceInfo';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
 
 export function useBiometric(): { isAvailable: boolean } {
   const [isAvailable, setIsAvailable] = useState(false);

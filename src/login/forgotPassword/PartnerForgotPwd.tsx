@@ -17,7 +17,7 @@ import { CommonInput } from '@/ui/components/CommonInput';
 import { ErrorBox } from '@/ui/components/ErrorBox';
 import { HeaderV2 } from '@/ui/components/HeaderV2';
 import { forgotPassword } from '@/ui/images';
-import { fontSizes } from '@/ui/scaling';
+import { fontSizes } from '@/base/scaling';
 import { SCREEN_WIDTH } from '@/ui/windowSize';
 
 import { spCodeRules } from '../formRules';

@@ -23,7 +23,7 @@ import { setDashboardRedirection, setUserData, useAppDispatch, useAppSelector } 
 import { showPlatformToast } from '@/platform/toast';
 import { Analytics } from '@/shell/analytics/Analytics';
 import { useAuthState } from '@/shell/auth/AuthContext';
-import { logDebug } from '@/shell/debugLog';
+import { failureText, logDebug } from '@/log';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonInput } from '@/ui/components/CommonInput';
@@ -55,8 +55,6 @@ export function isVerifiedAnswer(answer: OtpAnswer | undefined): boolean {
     !!answer.accessToken
   );
 }
-
-const errorText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function VerifyOTPPopup({
   isOpen,
@@ -245,7 +243,7 @@ export function VerifyOTPPopup({
         markFailed();
       }
     } catch (failure) {
-      log(ANALYTICS_COSTANTS.FAILED, { error: errorText(failure) });
+      log(ANALYTICS_COSTANTS.FAILED, { error: failureText(failure) });
       await Analytics.defaultEventTrack(ANALYTICS_COSTANTS.OTP_VERIFY_FAILED_EVENT, {
         userProp: { [ANALYTICS_COSTANTS.NTID_CUM_USERID_USRPRP]: userNtID },
       });

@@ -8,7 +8,7 @@ import { Colors } from '@/constants/colors';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { Sparkles, vectorImage } from '@/ui/images';
-import { fontSizes } from '@/ui/scaling';
+import { fontSizes } from '@/base/scaling';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/windowSize';
 
 export interface RegisterSuccessPopupProps {

@@ -21,14 +21,14 @@ import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/prof
 import { getUserData, saveTokens, saveUserData } from '@/core/session/sessionStorage';
 import { loginThunk } from '@/core/session/signIn';
 import { constructUserData, type UserData } from '@/core/session/userRecord';
-import { isiOS } from '@/core/storage/typography';
 import { setAuthenticationStatus, setUserData, useAppDispatch } from '@/core/store';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
+import { platformOS } from '@/platform/device';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonPasswordInput } from '@/ui/components/CommonPasswordInput';
 import { ErrorBox } from '@/ui/components/ErrorBox';
 import { HeaderV2 } from '@/ui/components/HeaderV2';
-import { fontSizes } from '@/ui/scaling';
+import { fontSizes } from '@/base/scaling';
 import { SCREEN_HEIGHT } from '@/ui/windowSize';
 
 import { useBiometric } from '../biometric/useBiometric';
@@ -184,7 +184,7 @@ export function SetPassword() {
   return (
     <View style={styles.screen} testID="set-password-screen">
       <HeaderV2 heading="Reset Your password" />
-      <KeyboardAvoidingView style={styles.body} behavior={isiOS ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.body} behavior={platformOS === 'ios' ? 'padding' : 'height'}>
         <ScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"

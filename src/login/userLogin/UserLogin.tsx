@@ -27,7 +27,6 @@ import { loginThunk } from '@/core/session/signIn';
 import { useUser } from '@/core/session/useUser';
 import { getNotificationUUID } from '@/core/storage/database';
 import { LAST_LOGIN_ID_STORAGE_KEY } from '@/core/storage/keys';
-import { isAndroid } from '@/core/storage/typography';
 import { saveIntoStorage, saveThemeEntry } from '@/core/storage/storage';
 import {
   type RootState,
@@ -38,6 +37,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
+import { platformOS } from '@/platform/device';
 import { Analytics } from '@/shell/analytics/Analytics';
 import { SET_USER_NTID, useAuthState } from '@/shell/auth/AuthContext';
 import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/withFirebaseTokenHoc';
@@ -51,7 +51,7 @@ import { VerifyOTPPopup } from '../otp/VerifyOTPPopup';
 
 import { AccountDisabledPopup } from './AccountDisabledPopup';
 import { mapLoginId, readOtpPayload, textRejectionLine } from './firstLoginOtp';
-import { lookOf } from './looks';
+import { firstLoginLook } from './looks';
 
 const { WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
 const LABEL = LOGIN_AUTH.EMPLOYEE_ADVISOR_HELPER;
@@ -89,8 +89,8 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   const { user } = useUser();
   const avatar = useAppSelector((state) => state.authenticationReducer.dashboardRedirectionInfo?.avatar);
   const themeType = typeof avatar === 'string' ? avatar.toLowerCase() : undefined;
-  const look = lookOf(themeType);
-  const headingColour = isAndroid ? look.headingColour : Colors.headingPrimary;
+  const look = firstLoginLook(themeType);
+  const headingColour = platformOS === 'android' ? look.headingColour : Colors.headingPrimary;
 
   const { control, formState, setError, getValues, handleSubmit } = useForm<UserLoginForm>({
     mode: 'onChange',
@@ -272,7 +272,7 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   return (
     <View style={[styles.root, { backgroundColor: look.background }]} testID="user-login-screen">
       <ImageBackground source={look.picture} resizeMode="cover" style={styles.fill}>
-        <View style={[styles.logoBlock, isAndroid ? styles.logoBlockAndroid : styles.logoBlockElsewhere]}>
+        <View style={[styles.logoBlock, platformOS === 'android' ? styles.logoBlockAndroid : styles.logoBlockElsewhere]}>
           <Image
             source={look.logo}
             resizeMode="contain"
@@ -281,7 +281,7 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
           />
           <Text style={[styles.tagline, { color: look.tagline }]}>One app, Many possibilities </Text>
         </View>
-        {isAndroid ? (
+        {platformOS === 'android' ? (
           <View style={[styles.androidPanel, look.androidPanel]}>
             <KeyboardAvoidingView behavior="height">
               <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panelContent}>

@@ -2,6 +2,7 @@
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
 import { Colors } from '@/constants/colors';
+import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import {
   loginBackgroundMobile,
   logoQv,
@@ -24,35 +25,33 @@ export interface FirstLoginLook {
 
 const whitePanel: ViewStyle = { backgroundColor: Colors.themeWhite };
 
-const LOOKS: Record<'zidi' | 'qv' | 'standard', FirstLoginLook> = {
+const LOOKS: Record<Look, FirstLoginLook> = {
   zidi: {
     picture: splashBackgroundZidi,
     logo: logoZidi,
-    background: '#0B2A3C',
+    background: LOOK_TOKENS.zidi.background,
     androidPanel: { backgroundColor: '#052232', shadowColor: '#000', shadowOpacity: 0.4, shadowRadius: 12, elevation: 12 },
     headingColour: Colors.themeWhite,
-    tagline: Colors.themeWhite,
+    tagline: LOOK_TOKENS.zidi.tagline,
   },
-  // A white tagline cannot be read on the light qv picture.
   qv: {
     picture: splashBackgroundQv,
     logo: logoQv,
-    background: '#ffedd8e6',
+    background: LOOK_TOKENS.qv.background,
     androidPanel: whitePanel,
     headingColour: Colors.headingPrimary,
-    tagline: Colors.headingPrimary,
+    tagline: LOOK_TOKENS.qv.tagline,
   },
   standard: {
     picture: loginBackgroundMobile,
     logo: logoWhite,
-    background: 'transparent',
+    background: LOOK_TOKENS.standard.background,
     androidPanel: whitePanel,
     headingColour: Colors.headingPrimary,
-    tagline: Colors.themeWhite,
+    tagline: LOOK_TOKENS.standard.tagline,
   },
 };
 
-/** "zidi" and "qv" have their own looks; anything else (or none) is the standard look. */
-export function lookOf(themeType: string | undefined): FirstLoginLook {
-  return themeType === 'zidi' || themeType === 'qv' ? LOOKS[themeType] : LOOKS.standard;
+export function firstLoginLook(themeType: string | undefined): FirstLoginLook {
+  return LOOKS[lookOf(themeType)];
 }

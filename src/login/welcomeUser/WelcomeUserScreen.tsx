@@ -13,6 +13,7 @@ import * as yup from 'yup';
 
 import { APP_CONSTANTS, LOGIN_AUTH, SCREEN_CONSTANTS, TEST_ID_CONSTANTS } from '@/constants';
 import { Colors } from '@/constants/colors';
+import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import { config } from '@/config';
 import type { LoginResponse } from '@/core/api/types';
 import { getDrawermeta, getLoginSupportedRoles, getMetaConfig, getMetaEnv, getSupportedRoles } from '@/core/session/metaLoaders';
@@ -20,11 +21,11 @@ import { type BiometricRecord, getBiometric } from '@/core/session/sessionStorag
 import type { UserData } from '@/core/session/userRecord';
 import { getNotificationUUID } from '@/core/storage/database';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
-import { isiOS } from '@/core/storage/typography';
 import { clearAllStorage, getFromStorage, saveIntoStorage } from '@/core/storage/storage';
 import { resetAuthenticateUser, type RootState, setDeviceUniqueId, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
+import { platformOS } from '@/platform/device';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
 import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/withFirebaseTokenHoc';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonCheckboxInput } from '@/ui/components/CommonCheckboxInput';
@@ -34,7 +35,7 @@ import { CustomImage } from '@/ui/components/CustomImage';
 import { ErrorBox } from '@/ui/components/ErrorBox';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 import { infoCircleDarkBlue } from '@/ui/images';
-import { verticalScale } from '@/ui/scaling';
+import { verticalScale } from '@/base/scaling';
 import { capitalizeName } from '@/ui/utils';
 
 import { useBiometric } from '../biometric/useBiometric';
@@ -96,14 +97,13 @@ export function welcomeSchema(role: string | undefined): yup.ObjectSchema<Partia
 }
 
 export const THEMED_LOOKS = {
-  zidi: { background: splashBackgroundZidi, logo: logoZidi, colour: '#0B2A3C' },
-  qv: { background: splashBackgroundQv, logo: logoQv, colour: '#ffedd8e6' },
-  standard: { background: loginBackgroundMobile, logo: logoWhite, colour: 'transparent' },
-} as const;
+  zidi: { background: splashBackgroundZidi, logo: logoZidi, colour: LOOK_TOKENS.zidi.background },
+  qv: { background: splashBackgroundQv, logo: logoQv, colour: LOOK_TOKENS.qv.background },
+  standard: { background: loginBackgroundMobile, logo: logoWhite, colour: LOOK_TOKENS.standard.background },
+} as const satisfies Record<Look, object>;
 
 /** Exact comparison: "ZIDI" draws the standard look. */
-export const themedLookOf = (themeType: string | undefined) =>
-  themeType === 'zidi' ? THEMED_LOOKS.zidi : themeType === 'qv' ? THEMED_LOOKS.qv : THEMED_LOOKS.standard;
+export const themedLookOf = (themeType: string | undefined) => THEMED_LOOKS[lookOf(themeType)];
 
 /** The first word of the name, capitalised; the whole name when it is missing or starts with a blank. */
 export function greetingName(name: string | undefined): string {
@@ -294,7 +294,7 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
         ref={sheetRef}
         snapPoints={[verticalScale(150), verticalScale(600)]}
         index={SHEET_OPEN_INDEX}
-        topInset={isiOS ? verticalScale(120) : 0}
+        topInset={platformOS === 'ios' ? verticalScale(120) : 0}
         enablePanDownToClose={false}
         // Exactly the two snap points: the content's own height is not a third one.
         enableDynamicSizing={false}
@@ -303,8 +303,8 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
         <View style={styles.sheetContent} pointerEvents={isLoading ? 'none' : 'auto'}>
           <KeyboardAvoidingView
             style={styles.keyboard}
-            behavior={isiOS ? LOGIN_AUTH.PADDING : LOGIN_AUTH.HEIGHT}
-            keyboardVerticalOffset={isiOS ? 10 : 11}
+            behavior={platformOS === 'ios' ? LOGIN_AUTH.PADDING : LOGIN_AUTH.HEIGHT}
+            keyboardVerticalOffset={platformOS === 'ios' ? 10 : 11}
           >
             <BottomSheetScrollView
               ref={scrollRef}

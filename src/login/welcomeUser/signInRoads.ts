@@ -26,7 +26,7 @@ import {
   setRefreshToken,
   setUserData,
 } from '@/core/store';
-import { logDebug } from '@/shell/debugLog';
+import { failureText, logDebug } from '@/log';
 
 /** The screen's failure record, shown by its error box. */
 export interface ErrorState {
@@ -68,7 +68,7 @@ export interface LoginOptions {
 }
 
 /** An Error travels to the event log as its message; JSON would make it "{}". */
-const loggable = (failure: unknown): unknown => (failure instanceof Error ? failure.message : failure);
+const loggable = (failure: unknown): unknown => (failure instanceof Error ? failureText(failure) : failure);
 
 export const isEmployee = (user: UserData | null | undefined): boolean => user?.role === LOGIN_AUTH.EMPLOYEE;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { Colors } from '@/constants/colors';
-import { fontSizes, moderateScale, scale, verticalScale } from '@/ui/scaling';
+import { fontSizes, moderateScale, scale, verticalScale } from '@/base/scaling';
 import { SCREEN_WIDTH } from '@/ui/windowSize';
 
 export const styles = StyleSheet.create({

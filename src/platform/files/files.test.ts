@@ -11,8 +11,9 @@ jest.unmock('react-native-blob-util');
 const native = makeBlobUtilNative();
 const realGet = TurboModuleRegistry.get;
 jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) => (name === 'ReactNativeBlobUtil' ? (native.module as never) : realGet(name)));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { clearShareFiles, deleteFile, downloadNeedsStoragePermission, fileUrlOf, releaseShareFile, saveDownload, writeShareFile } = require('.') as typeof import('.');
+const { clearShareFiles, deleteFile, deleteTemporaryFile, downloadNeedsStoragePermission, fileUrlOf, releaseShareFile, saveDownload, writeShareFile, writeTemporaryFile } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('.') as typeof import('.');
 
 const FILE = { fileName: 'Policy #12 ? final 1767100000123.pdf', base64: 'QUJD', mimeType: 'application/pdf', description: 'Download complete' };
 const methods = () => native.calls.map((c) => c.method);
@@ -97,12 +98,22 @@ describe('shared files', () => {
   it('iOS: a temporary file, deleted once the share sheet has closed; start-up leaves the cache alone', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const path = await writeShareFile({ fileName: 'a b.pdf', base64: 'QUJD' });
-    expect(path).toBe(`${ANDROID_DIRS.CacheDir}/a b.pdf`);
+    expect(path).toMatch(new RegExp(`^${ANDROID_DIRS.CacheDir}/share-[0-9a-f-]{36}/a b\\.pdf$`));
     await clearShareFiles();
     expect(native.files.has(path)).toBe(true);
     await releaseShareFile(path);
     expect(native.files.has(path)).toBe(false);
+    expect(native.calls).toContainEqual(expect.objectContaining({ method: 'unlink', args: [path.slice(0, path.lastIndexOf('/'))] }));
     await expect(deleteFile(path)).resolves.toBeUndefined();
+  });
+
+  it('temporary files: each in a fresh folder of the cache folder, deleted with it', async () => {
+    const first = await writeTemporaryFile({ fileName: 'a b.pdf', base64: 'QUJD' });
+    const second = await writeTemporaryFile({ fileName: 'a b.pdf', base64: 'QUJD' });
+    expect(first).toMatch(new RegExp(`^${ANDROID_DIRS.CacheDir}/share-[0-9a-f-]{36}/a b\\.pdf$`));
+    expect(second).not.toBe(first);
+    await deleteTemporaryFile(first);
+    expect([...native.files.keys()]).toEqual([second]);
   });
 
   it('file addresses keep blanks, "#" and "?" inside the name', () => {

@@ -5,6 +5,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { randomUUID } from '../crypto';
 import type { Base64File, DownloadFile } from './types';
 
 export * from './types';
@@ -31,8 +32,7 @@ export function downloadNeedsStoragePermission(): boolean {
 // which scoped storage refuses for a shared folder on Android 10. actionViewIntent takes the
 // content URI as it is (ReactNativeBlobUtilImpl.java actionViewIntent, isContentUri).
 async function saveIntoDownloadsCollection(file: DownloadFile): Promise<string> {
-  const temporary = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${file.fileName}`;
-  await ReactNativeBlobUtil.fs.writeFile(temporary, file.base64, 'base64');
+  const temporary = await writeTemporaryFile(file);
   let uri: string;
   try {
     uri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
@@ -41,7 +41,7 @@ async function saveIntoDownloadsCollection(file: DownloadFile): Promise<string> 
       temporary,
     );
   } finally {
-    await deleteFile(temporary).catch(() => undefined);
+    await deleteTemporaryFile(temporary).catch(() => undefined);
   }
   await ReactNativeBlobUtil.android.actionViewIntent(uri, file.mimeType);
   return uri;
@@ -76,10 +76,18 @@ export async function saveDownload(file: DownloadFile): Promise<string> {
   return androidApiLevel() >= DOWNLOADS_COLLECTION_API ? saveIntoDownloadsCollection(file) : saveIntoPublicDownloads(file);
 }
 
+// A folder of its own for every temporary file, so a page's file name can never name (and
+// overwrite or delete) a file the app keeps in the cache folder. writeFile makes the missing
+// folder on both platforms (ReactNativeBlobUtilFS.java writeFile, ReactNativeBlobUtilFS.mm writeFile).
 export async function writeTemporaryFile(file: Base64File): Promise<string> {
-  const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${file.fileName}`;
+  const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/share-${randomUUID()}/${file.fileName}`;
   await ReactNativeBlobUtil.fs.writeFile(path, file.base64, 'base64');
   return path;
+}
+
+// unlink removes a folder with its content (deleteRecursive on Android, removeItemAtPath on iOS).
+export async function deleteTemporaryFile(path: string): Promise<void> {
+  await deleteFile(path.slice(0, path.lastIndexOf('/')));
 }
 
 export async function deleteFile(path: string): Promise<void> {
@@ -111,5 +119,5 @@ export async function writeShareFile(file: Base64File): Promise<string> {
 }
 
 export async function releaseShareFile(path: string): Promise<void> {
-  if (Platform.OS !== 'android') await deleteFile(path);
+  if (Platform.OS !== 'android') await deleteTemporaryFile(path);
 }

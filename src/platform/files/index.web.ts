@@ -1,5 +1,6 @@
 // Browser build: a download is a real browser download (a link with the download attribute);
 // temporary files live in memory (see webTempFiles.ts). Downloads are recorded for tests.
+import { randomUUID } from '../crypto';
 import type { Base64File, DownloadFile } from './types';
 import { TEMP_FOLDER, bytesOf, getFilesRecorder } from '../webTempFiles';
 
@@ -28,7 +29,7 @@ export async function saveDownload(file: DownloadFile): Promise<string> {
 
 export async function writeTemporaryFile(file: Base64File): Promise<string> {
   bytesOf(file.base64);
-  const path = `${TEMP_FOLDER}/${file.fileName}`;
+  const path = `${TEMP_FOLDER}/share-${randomUUID()}/${file.fileName}`;
   getFilesRecorder().temporary[path] = { base64: file.base64 };
   return path;
 }
@@ -46,7 +47,11 @@ export function writeShareFile(file: Base64File): Promise<string> {
 }
 
 export function releaseShareFile(path: string): Promise<void> {
-  return deleteFile(path);
+  return deleteTemporaryFile(path);
+}
+
+export async function deleteTemporaryFile(path: string): Promise<void> {
+  await deleteFile(path);
 }
 
 export async function clearShareFiles(): Promise<void> {

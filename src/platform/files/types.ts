@@ -43,12 +43,14 @@ export interface FilesModule {
    * before its target has read the file.
    */
   writeShareFile: (file: Base64File) => Promise<string>;
-  /** Called once the share sheet has settled: deletes the file, but on Android, which keeps it until the next share. */
+  /** Called once the share sheet has settled: deletes the file with its folder, but on Android, which keeps it until the next share. */
   releaseShareFile: (path: string) => Promise<void>;
   /** Empties Android's folder of shared files (at start-up); nothing elsewhere. */
   clearShareFiles: () => Promise<void>;
-  /** Writes the bytes into the temporary folder under the plain name; resolves with the path. */
+  /** Writes the bytes under the plain name into a fresh folder of its own in the temporary folder; resolves with the path. */
   writeTemporaryFile: (file: Base64File) => Promise<string>;
+  /** Deletes a file that `writeTemporaryFile` wrote, with its folder. */
+  deleteTemporaryFile: (path: string) => Promise<void>;
   /** The file address ("file://" URL) of a path. */
   fileUrlOf: (path: string) => string;
   /** Deletes the file at the path; a missing file is no failure. */

@@ -5,54 +5,49 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webOrigin } from './origin';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
+export { splitWebAddress, webOrigin } from './origin';
+export { clearWebsiteData } from './websiteData';
 
 export const BRIDGE_TAG = '__korvanBridge';
 
 type Envelope = { [BRIDGE_TAG]: string; url?: string; data?: string; title?: string; canGoBack?: boolean; loaded?: boolean };
 
-/** The origin of an http(s) address; null for any other (data:, about:blank and the like have no origin to trust). */
-function originOf(uri: string): string | null {
-  try {
-    const url = new URL(uri);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
-  const { source, style, containerStyle, testID, onMessage, onNavigationStateChange, onLoadStart, onLoad, onLoadEnd, onLoadProgress, onError } =
+  // Outside links need no handling here: an iframe's navigations and new windows are the browser's own.
+  const { source, style, containerStyle, testID, answerOrigin, onMessage, onNavigationStateChange, onLoadStart, onLoad, onLoadEnd, onLoadProgress, onError } =
     props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [reloads, setReloads] = useState(0);
-  const origin = useMemo(() => originOf(source.uri), [source.uri]);
+  const origin = useMemo(() => webOrigin(source.uri), [source.uri]);
+  // What the host posts or injects reaches the frame only while it shows a page of this origin.
+  const answerTarget = useMemo(() => webOrigin(answerOrigin ?? source.uri), [answerOrigin, source.uri]);
   const handlers = useRef({ onMessage, onNavigationStateChange, onLoadProgress });
   handlers.current = { onMessage, onNavigationStateChange, onLoadProgress };
 
-  const send = useCallback(
-    (kind: string, payload: Record<string, unknown> = {}) => {
-      const target = frame.current?.contentWindow;
-      // Exact origin only: a page that navigated elsewhere must not receive the app's messages.
-      if (!target || !origin) return;
-      target.postMessage({ [BRIDGE_TAG]: kind, ...payload }, origin);
-    },
-    [origin],
-  );
+  // Exact origin only: a page that navigated elsewhere must not receive the app's messages. Answers
+  // go to the answer origin; history and reload commands to the origin the frame was opened with.
+  const sendTo = useCallback((targetOrigin: string | null, kind: string, payload: Record<string, unknown> = {}) => {
+    const target = frame.current?.contentWindow;
+    if (!target || !targetOrigin) return;
+    target.postMessage({ [BRIDGE_TAG]: kind, ...payload }, targetOrigin);
+  }, []);
+  const send = useCallback((kind: string) => sendTo(origin, kind), [sendTo, origin]);
 
   useImperativeHandle(
     ref,
     () => ({
-      postMessage: (data: string) => send('post', { data }),
-      injectJavaScript: (script: string) => send('inject', { script }),
+      postMessage: (data: string) => sendTo(answerTarget, 'post', { data }),
+      injectJavaScript: (script: string) => sendTo(answerTarget, 'inject', { script }),
       goBack: () => send('back'),
       reload: () => setReloads((count) => count + 1),
       clearHistory: () => undefined,
       clearCache: () => undefined,
     }),
-    [send],
+    [send, sendTo, answerTarget],
   );
 
   useEffect(() => {
@@ -62,7 +57,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       const msg = event.data as Envelope | null;
       if (!msg || typeof msg !== 'object' || typeof msg[BRIDGE_TAG] !== 'string') return;
       // The address the page claims, when it lies on the origin the browser vouches for.
-      const url = typeof msg.url === 'string' && originOf(msg.url) === event.origin ? msg.url : event.origin;
+      const url = typeof msg.url === 'string' && webOrigin(msg.url) === event.origin ? msg.url : event.origin;
       if (msg[BRIDGE_TAG] === 'message' && typeof msg.data === 'string') {
         handlers.current.onMessage?.({ nativeEvent: { data: msg.data, url } });
       } else if (msg[BRIDGE_TAG] === 'navigation') {

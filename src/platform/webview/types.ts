@@ -1,6 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
+import type { Serves } from '../serves';
+
+import type * as websiteData from './websiteData';
+
 export interface WebViewMessageEvent {
   nativeEvent: { data: string; url: string };
 }
@@ -28,14 +32,29 @@ export interface AppWebViewProps {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * The origin whose pages alone receive what the host posts or injects: a page of another origin
+   * in the main frame when an answer arrives gets nothing. Without it, the origin of `source`.
+   */
+  answerOrigin?: string | null;
+  /**
+   * An address other than http(s) that a page navigates to or opens in a new window: the view never
+   * loads it, and without this handler nothing opens it.
+   */
+  onOutsideLink?: (url: string) => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   onLoadStart?: () => void;
   onLoad?: () => void;
   onLoadEnd?: () => void;
   onLoadProgress?: (event: WebViewProgressEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
-  /** The page's content process ended (phone only); the host decides whether to reload. */
+  /** iOS: the page's web content process ended; the view stays usable, and the host decides whether to reload. */
   onContentProcessEnd?: () => void;
+  /**
+   * Android: the renderer process is gone, and this WebView can no longer be used (Android's
+   * contract for onRenderProcessGone); only a new view (a remount) shows pages again.
+   */
+  onRendererGone?: () => void;
   /** Web-content debugging (phone only); off unless the caller asks. */
   debuggable?: boolean;
   /** Every load from the network, nothing cached (phone only). */
@@ -52,3 +71,11 @@ export interface AppWebViewHandle {
   clearHistory?(): void;
   clearCache?(includeDiskFiles: boolean): void;
 }
+
+/** Removing the web views' website data, served by both builds' modules. */
+export interface WebsiteDataModule {
+  /** Removes cookies, web storage of every origin and caches of every web view of the app. */
+  clearWebsiteData: () => Promise<void>;
+}
+
+export type WebsiteDataModuleServed = Serves<WebsiteDataModule, typeof websiteData>;

@@ -70,7 +70,6 @@ const auth = (store: ReturnType<typeof createAppStore>) => store.getState().auth
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   loadConfig.mockResolvedValue({ CHECK_INTERNET_AVAILABILITY: true });
   await resetDeviceStores();
 });

@@ -31,7 +31,7 @@ import {
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
 import { toastFromRecord } from '@/ui/toast/toastRecord';
 
-import { logDebug } from '../debugLog';
+import { logDebug } from '@/log';
 import { checkDeviceIntegrity } from '../integrity';
 import { NoInternetSheet } from '../NoInternetSheet';
 import {

@@ -5,6 +5,7 @@
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
 import type { nativeAppIcons } from '@test-support/mocks/nativeAppIcons';
+import { loggedLines } from '@test-support/log';
 
 jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
 
@@ -34,7 +35,7 @@ it('switches to the theme icon once, and never back to the default', async () =>
   await app.retrieveUserSession();
   await app.retrieveUserSession();
   expect(switches()).toEqual(['Zidi']);
-  for (const theme of ['default', 'ZIDI', 'other']) {
+  for (const theme of ['default', 'ZIDI', 'other', 'constructor']) {
     await app.saveThemeEntry(theme);
     await app.retrieveUserSession();
   }
@@ -69,15 +70,13 @@ it('on Android switches once per run: a second theme waits for the launch from t
 
 it('logs an icon service failure and goes on', async () => {
   const app = launch('ios');
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await app.saveThemeEntry('qv');
   native.setAlternateAppIcon.mockRejectedValueOnce(new Error('The operation couldn’t be completed.'));
   await expect(app.retrieveUserSession()).resolves.toBeUndefined();
   await app.retrieveUserSession();
   expect(switches()).toEqual(['Qv', 'Qv']);
   expect(native.active).toBe('Qv');
-  expect(log).toHaveBeenCalledWith('Could not switch the launcher icon:', 'The operation couldn’t be completed.');
-  log.mockRestore();
+  expect(loggedLines()).toContainEqual(['Could not switch the launcher icon:', 'The operation couldn’t be completed.']);
 });
 
 it.each([

@@ -2,20 +2,20 @@
 // or becomes active (iOS). It never switches back to the default icon.
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
+import { lookOf, type ThemedLook } from '@/constants/looks';
 import { getThemeEntry } from '@/core/storage/storage';
 import { platformOS } from '@/platform/device';
 import { getActiveIconName, setAlternateIcon } from '@/platform/launcherIcon';
 
-import { logDebug } from '../debugLog';
+import { logDebug } from '@/log';
 
-const ICON_FOR_THEME: Record<string, string> = { zidi: 'Zidi', qv: 'Qv' };
+const ICON_FOR_LOOK: Readonly<Record<ThemedLook, string>> = { zidi: 'Zidi', qv: 'Qv' };
 
 export async function retrieveUserSession(): Promise<void> {
   try {
-    const themeType = await getThemeEntry();
-    if (themeType === undefined) return;
-    const wanted = ICON_FOR_THEME[themeType];
-    if (!wanted) return;
+    const look = lookOf(await getThemeEntry());
+    if (look === 'standard') return;
+    const wanted = ICON_FOR_LOOK[look];
     if ((await getActiveIconName()) !== wanted) await setAlternateIcon(wanted);
   } catch (error) {
     logDebug('Could not switch the launcher icon:', error);

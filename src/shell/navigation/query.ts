@@ -6,6 +6,16 @@ export type QueryParams = readonly (readonly [key: string, value: QueryValue])[]
 
 const text = (value: QueryValue): string => (value === undefined || value === null ? '' : String(value));
 
+/** Whether percent-encoding can take the text: an unpaired UTF-16 surrogate makes encodeURIComponent throw. */
+export function isEncodableText(text: string): boolean {
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** "?a=1&b=2" for the given pairs; "" for none. */
 export function buildQuery(params: QueryParams): string {
   if (params.length === 0) return '';

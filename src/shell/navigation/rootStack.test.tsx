@@ -45,7 +45,6 @@ async function start() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await resetDeviceStores();
 });
 

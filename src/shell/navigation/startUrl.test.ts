@@ -95,7 +95,6 @@ describe('the start URL', () => {
   );
 
   it('falls back to the no-token dashboard when the token claims cannot be read', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const url = startUrl({ accessToken: 'not-a-token' });
     expect(url.startsWith('https://web.example/distribution/leader/home?accessToken=not-a-token&')).toBe(true);
   });

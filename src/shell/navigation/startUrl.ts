@@ -2,7 +2,7 @@
 // the query (the web app reads the tokens there).
 import { type DashboardConfig, getDashboardPageUrl, type LoginSupportedRoles } from '@/core/session/tokenClaims';
 
-import { logDebug } from '../debugLog';
+import { logDebug } from '@/log';
 
 import { appendQuery, type QueryParams } from './query';
 

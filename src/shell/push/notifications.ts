@@ -10,7 +10,7 @@ import {
   setBackgroundMessageHandler,
 } from '@/platform/push';
 
-import { logDebug } from '../debugLog';
+import { logDebug } from '@/log';
 
 export type { NotificationPayload };
 

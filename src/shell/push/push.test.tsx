@@ -92,7 +92,6 @@ describe('withFirebaseTokenHoc', () => {
   });
 
   it('keeps the prop absent when the token cannot be fetched', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     (push.getPushToken as jest.Mock).mockRejectedValue(new Error('no service'));
     (push.onPushTokenRefresh as jest.Mock).mockReturnValue(jest.fn());
     await renderWithStore(<Wrapped label="welcome" />);

@@ -4,7 +4,7 @@ import React, { type ComponentType, useEffect, useState } from 'react';
 import { setNotificationToken, useAppDispatch } from '@/core/store';
 import { getPushToken, onPushTokenRefresh } from '@/platform/push';
 
-import { logDebug } from '../debugLog';
+import { logDebug } from '@/log';
 
 export interface FirebaseTokenProps {
   firebaseToken?: string;

@@ -113,6 +113,24 @@ describe('route choice', () => {
     expect(stack()).toEqual(['Splash', 'UserLogin']);
   });
 
+  it("asks for the fonts once the screens' code is in", async () => {
+    let loaded: () => void = () => {};
+    preloadScreens.mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+    await start();
+    await advance(500);
+    expect(loadFonts).not.toHaveBeenCalled();
+    await act(async () => loaded());
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the fonts at the animation's end when the screens' code has not come", async () => {
+    preloadScreens.mockReturnValueOnce(new Promise<void>(() => {}));
+    const { stack } = await start();
+    await advance(1600);
+    expect(loadFonts).toHaveBeenCalled();
+    expect(stack()).toEqual(['Splash', 'UserLogin']);
+  });
+
   it('pushes the returning-user screen over the splash for a stored token and user with an id', async () => {
     await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'token');
     await saveIntoStorage(LOCAL_STORAGE.USER, { userId: 'A1' });

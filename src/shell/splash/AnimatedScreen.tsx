@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { SCREEN_CONSTANTS } from '@/constants';
+import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage, getThemeEntry } from '@/core/storage/storage';
 import { setNotificationToken, setThemeType, useAppDispatch } from '@/core/store';
@@ -15,7 +16,7 @@ import { getPushToken } from '@/platform/push';
 import { hideNativeSplash } from '@/platform/splash';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 
-import { logDebug } from '../debugLog';
+import { logDebug } from '@/log';
 import { useShellScreens } from '../screens';
 import { PERMISSION_MAP, requestPermission } from '../push/permissions';
 
@@ -26,42 +27,29 @@ import { splashBackgroundDefault, splashBackgroundQv, splashBackgroundZidi } fro
 
 const { UserLogin, WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
 
-export type SplashTheme = 'default' | 'zidi' | 'qv';
-
+// The standard look's splash is the "default" one.
 const LOOKS = {
-  default: { background: splashBackgroundDefault, colour: undefined, Animation: SplashV2 },
-  zidi: { background: splashBackgroundZidi, colour: '#0B2A3C', Animation: SplashZidi },
-  qv: { background: splashBackgroundQv, colour: 'rgba(255, 237, 216, 0.90)', Animation: SplashQv },
-} as const;
+  standard: { name: 'default', background: splashBackgroundDefault, Animation: SplashV2 },
+  zidi: { name: 'zidi', background: splashBackgroundZidi, Animation: SplashZidi },
+  qv: { name: 'qv', background: splashBackgroundQv, Animation: SplashQv },
+} as const satisfies Record<Look, object>;
 
 type SplashNavigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>;
 
 export function AnimatedScreen() {
   const navigation = useNavigation<SplashNavigation>();
   const dispatch = useAppDispatch();
-  const [theme, setTheme] = useState<'' | SplashTheme>('');
+  const [theme, setTheme] = useState<'' | Look>('');
   const { preloadScreens } = useShellScreens();
-
-  useEffect(() => {
-    // Started while the splash plays; the first screen opens only once its fonts can be drawn.
-    loadAppFonts().catch(() => {});
-  }, []);
 
   useEffect(() => {
     let mounted = true;
     (async () => {
-      // Exact comparison: a stored "ZIDI" is the standard look.
-      const stored = await getThemeEntry();
+      // A stored "ZIDI" is the standard look, and the standard look leaves the state's theme type.
+      const stored = lookOf(await getThemeEntry());
       if (!mounted) return;
-      if (stored === 'zidi') {
-        dispatch(setThemeType('zidi'));
-        setTheme('zidi');
-      } else if (stored === 'qv') {
-        setTheme('qv');
-        dispatch(setThemeType('qv'));
-      } else {
-        setTheme('default');
-      }
+      if (stored !== 'standard') dispatch(setThemeType(stored));
+      setTheme(stored);
     })();
     return () => {
       mounted = false;
@@ -71,8 +59,11 @@ export function AnimatedScreen() {
   useEffect(() => {
     if (theme === '') return;
     hideNativeSplash();
-    // The screens after the splash load while it plays.
-    preloadScreens?.();
+    // The screens after the splash load while it plays, then the fonts, so that the screens' code
+    // has the bandwidth first. The first screen opens only once its fonts can be drawn.
+    Promise.resolve(preloadScreens?.())
+      .then(() => loadAppFonts())
+      .catch(() => {});
   }, [theme, preloadScreens]);
 
   const handleFcmToken = useCallback(async () => {
@@ -120,10 +111,10 @@ export function AnimatedScreen() {
   const { Animation } = look;
   return (
     <ImageBackground
-      testID={`splash-${theme}`}
+      testID={`splash-${look.name}`}
       source={look.background}
       resizeMode="cover"
-      style={[styles.root, look.colour ? { backgroundColor: look.colour } : null]}
+      style={[styles.root, { backgroundColor: LOOK_TOKENS[theme].background }]}
     >
       <StatusBar translucent backgroundColor="transparent" />
       <Animation onAnimationEnd={handleNavigation} />

@@ -1,9 +1,9 @@
 // The standard splash: two dashed circles fly in, then the logo and tagline grow (1500 ms).
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, Easing, Image, StyleSheet, Text } from 'react-native';
 
 import { designScale, designVerticalScale } from '@/ui/sizeMatters';
-import { isTablet } from '@/ui/scaling';
+import { isTablet } from '@/base/scaling';
 
 import { logoWhite } from './splashImages';
 
@@ -14,38 +14,53 @@ export interface SplashProps {
 // Read once, when the module loads, as the animation targets are.
 const { width: W, height: H } = Dimensions.get('window');
 const STEP_MS = 500;
+const STEPS = 3;
+
+// The three steps run as one animation of STEPS * STEP_MS, so that no hand-over between steps
+// waits for the script thread. Its progress is eased third by third with the default easing of a
+// timing step, and each step's value follows its own third linearly: every frame shows what the
+// three separate steps would.
+const stepEasing = Easing.inOut(Easing.ease);
+export const splashV2Easing = (t: number) => {
+  const step = Math.min(Math.floor(t * STEPS), STEPS - 1);
+  return (step + stepEasing(t * STEPS - step)) / STEPS;
+};
+const during = (progress: Animated.Value, step: number, from: number, to: number) =>
+  progress.interpolate({ inputRange: [step / STEPS, (step + 1) / STEPS], outputRange: [from, to], extrapolate: 'clamp' });
 
 export const SPLASH_V2_TAGLINE = 'One app, Many possibilities ';
 
 export function SplashV2({ onAnimationEnd }: SplashProps) {
-  const [{ circleA, circleB, content }] = useState(() => ({
-    circleA: new Animated.ValueXY({ x: W, y: -500 }),
-    circleB: new Animated.ValueXY({ x: -W, y: H }),
-    content: new Animated.Value(0),
-  }));
+  const [{ progress, circleA, circleB, content }] = useState(() => {
+    const value = new Animated.Value(0);
+    const a = isTablet ? { x: W / 3, y: -H / 5 } : { x: W / 4, y: -H / 8 };
+    return {
+      progress: value,
+      circleA: [{ translateX: during(value, 0, W, a.x) }, { translateY: during(value, 0, -500, a.y) }],
+      circleB: [{ translateX: during(value, 1, -W, -W / 2.5) }, { translateY: during(value, 1, H, H / 1.4) }],
+      content: during(value, 2, 0, 1),
+    };
+  });
   const finish = useEffectEvent(() => onAnimationEnd());
 
   useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.timing(circleA, {
-        toValue: isTablet ? { x: W / 3, y: -H / 5 } : { x: W / 4, y: -H / 8 },
-        duration: STEP_MS,
-        useNativeDriver: true,
-      }),
-      Animated.timing(circleB, { toValue: { x: -W / 2.5, y: H / 1.4 }, duration: STEP_MS, useNativeDriver: true }),
-      Animated.timing(content, { toValue: 1, duration: STEP_MS, useNativeDriver: true }),
-    ]);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: STEPS * STEP_MS,
+      easing: splashV2Easing,
+      useNativeDriver: true,
+    });
     animation.start(({ finished }) => {
       if (finished) finish();
     });
     return () => animation.stop();
-  }, [circleA, circleB, content]);
+  }, [progress]);
 
   return (
     <>
       <Animated.View
         testID="splash-v2-circle-a"
-        style={[styles.circle, { width: W / 1.3, height: W / 1.3, borderRadius: W / 2.6 }, { transform: circleA.getTranslateTransform() }]}
+        style={[styles.circle, { width: W / 1.3, height: W / 1.3, borderRadius: W / 2.6 }, { transform: circleA }]}
       />
       <Animated.View style={[styles.content, { transform: [{ scale: content }] }]}>
         <Image source={logoWhite} style={styles.logo} resizeMode="contain" />
@@ -53,7 +68,7 @@ export function SplashV2({ onAnimationEnd }: SplashProps) {
       </Animated.View>
       <Animated.View
         testID="splash-v2-circle-b"
-        style={[styles.circle, { width: W / 1.1, height: W / 1.1, borderRadius: W / 2.2 }, { transform: circleB.getTranslateTransform() }]}
+        style={[styles.circle, { width: W / 1.1, height: W / 1.1, borderRadius: W / 2.2 }, { transform: circleB }]}
       />
     </>
   );

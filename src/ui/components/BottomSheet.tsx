@@ -18,9 +18,10 @@ import { SuccessToast } from 'react-native-toast-message';
 
 import { ACCESSIBILITY, COLORS, COMMON_STYLES_CONSTANTS, SCREEN_CONSTANTS } from '@/constants';
 import { Colors } from '@/constants/colors';
+import { lookOf } from '@/constants/looks';
 import { DATA_TESTID } from '@/core/session/sessionHelpers';
 import { moveAccessibilityFocus } from '@/platform/accessibility';
-import { fontSizes, isTablet, moderateScale, scale } from '@/ui/scaling';
+import { fontSizes, isTablet, moderateScale, scale } from '@/base/scaling';
 import { SCREEN_HEIGHT, WH } from '@/ui/windowSize';
 
 import { CommonButton } from './CommonButton';
@@ -85,7 +86,7 @@ export function BottomSheet({
     };
   }, [keepsPlace]);
 
-  const blurred = themeType === 'zidi';
+  const blurred = lookOf(themeType) === 'zidi';
   // The caller's modalProps and the keyboard offset come after the look's own style.
   const sheetStyle: StyleProp<ViewStyle> = [
     styles.sheet,

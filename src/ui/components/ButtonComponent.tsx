@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 import { Button } from 'react-native-paper';
 
 import { APP_CONSTANTS, COLORS, COMMON_STYLES_CONSTANTS } from '@/constants';
-import { fontSizes, isTablet, scale, verticalScale } from '@/ui/scaling';
+import { fontSizes, isTablet, scale, verticalScale } from '@/base/scaling';
 import { WH } from '@/ui/windowSize';
 
 export interface ButtonComponentProps {

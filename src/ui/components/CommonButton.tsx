@@ -16,10 +16,9 @@ import {
 
 import { COLORS } from '@/constants';
 import { Colors } from '@/constants/colors';
+import { LOOK_TOKENS, lookOf } from '@/constants/looks';
 import { shareIconImage } from '@/ui/images';
-import { fontSizes, isTablet, scale } from '@/ui/scaling';
-
-import { THEME_GRADIENTS, themedLook } from './themeGradients';
+import { fontSizes, isTablet, scale } from '@/base/scaling';
 
 export interface CommonButtonProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
   title?: string;
@@ -48,7 +47,8 @@ export function CommonButton({
   themeType,
   ...rest
 }: CommonButtonProps) {
-  const look = themedLook(themeType);
+  const look = lookOf(themeType);
+  const gradient = LOOK_TOKENS[look].buttonGradient;
   const withIcon = shareLink === true;
 
   // The box's width and place in its parent go to the touch wrapper, and the box fills the wrapper:
@@ -57,7 +57,7 @@ export function CommonButton({
   const flatBox: ViewStyle = StyleSheet.flatten([
     styles.box,
     { backgroundColor: isDisabled ? Colors.themeDarkGray : varient },
-    !look && { shadowColor: isDisabled ? Colors.transparent : Colors.secondary },
+    !gradient && { shadowColor: isDisabled ? Colors.transparent : Colors.secondary },
     style,
   ]);
   const { width, minWidth, maxWidth, alignSelf, ...ownBox } = flatBox;
@@ -65,7 +65,7 @@ export function CommonButton({
   const boxStyle: ViewStyle = { ...ownBox, width: '100%' };
 
   let labelStyle: StyleProp<TextStyle>;
-  if (!look) {
+  if (!gradient) {
     labelStyle = [styles.label, { color: isDisabled ? Colors.themeSpaceGray : Colors.themeWhite }, textStyle];
   } else if (withIcon) {
     const enabledColour = look === 'zidi' ? Colors.themeBlack : Colors.themeWhite;
@@ -104,11 +104,11 @@ export function CommonButton({
       style={wrapperStyle}
       {...rest}
     >
-      {look ? (
+      {gradient ? (
         <LinearGradient
-          colors={THEME_GRADIENTS[look].colors}
-          start={THEME_GRADIENTS[look].start}
-          end={THEME_GRADIENTS[look].end}
+          colors={gradient.colors}
+          start={gradient.start}
+          end={gradient.end}
           style={boxStyle}
         >
           {content}

@@ -16,6 +16,7 @@ import { TextInput } from 'react-native-paper';
 
 import { COLORS } from '@/constants';
 import { Colors } from '@/constants/colors';
+import { lookOf } from '@/constants/looks';
 
 import { keyboardTypeFor } from './inputKeyboard';
 
@@ -69,7 +70,7 @@ export function CommonInput<TForm extends FieldValues = FieldValues>({
   inputProps,
 }: CommonInputProps<TForm>) {
   const fieldError = name ? (errors?.[name] as { message?: unknown } | undefined) : undefined;
-  const background = themeType === 'zidi' ? 'transparent' : Colors.themeSnowWhite;
+  const background = lookOf(themeType) === 'zidi' ? 'transparent' : Colors.themeSnowWhite;
   const textRule: TextStyle = { color: disabled ? 'grey' : COLORS.typograpghyColors.primaryText };
   const textStyle = inputStyles ?? textRule;
 

@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 
 import { COLORS } from '@/constants';
 import { Colors } from '@/constants/colors';
-import { isTablet } from '@/ui/scaling';
+import { isTablet } from '@/base/scaling';
 import { designVerticalScale } from '@/ui/sizeMatters';
 
 export interface CommonPasswordInputProps<TForm extends FieldValues = FieldValues> {

@@ -7,7 +7,7 @@ import { COLORS, COMMON_STYLES_CONSTANTS, SCREEN_CONSTANTS } from '@/constants';
 import { ButtonComponent } from '@/ui/components/ButtonComponent';
 import { ImageButton } from '@/ui/components/ImageButton';
 import { successCloseImage } from '@/ui/images';
-import { fontSizes, isTablet, moderateScale, scale, verticalScale } from '@/ui/scaling';
+import { fontSizes, isTablet, moderateScale, scale, verticalScale } from '@/base/scaling';
 import { WH } from '@/ui/windowSize';
 
 /** What a "tomatoToast" carries in `text1`: its two lines and the navigation its open button uses. */

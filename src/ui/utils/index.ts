@@ -5,4 +5,4 @@ export * from './text';
 export * from './lists';
 export * from './files';
 export * from './records';
-export { setMonthYearFormat } from './monthYear';
+export { setMonthYearFormat } from '@/base/monthYear';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { config } from '@/config';
 import { getThemeEntry } from '@/core/storage/storage';
 import { updateFcmToken } from '@/core/session/signIn';
-import { initialAuthenticationState, type RootState, setEnvMetaState } from '@/core/store';
+import { initialAuthenticationState, type RootState, setEnvMetaState, setNotification } from '@/core/store';
 import { presentLocalNotification } from '@/platform/notifications';
 import { requestPermission } from '@/platform/permissions';
 import { ShellScreensProvider } from '@/shell/screens';
@@ -61,25 +61,33 @@ function state(): Partial<RootState> {
   };
 }
 
+type Params = { url?: string; key?: number; screen?: string };
+
 async function renderHost() {
   const navigation = { dispatch: jest.fn(), toggleDrawer: jest.fn(), navigate: jest.fn() };
   const handleBiometric = jest.fn(async () => undefined);
+  // The route's params as the drawer navigator hands them; `setParams` stands in for a drawer navigation.
+  let setParams: (params: Params) => void = () => undefined;
+  function Route() {
+    const [params, set] = React.useState<Params>({ url: START });
+    setParams = set;
+    return <WebviewWrapper navigation={navigation as never} route={{ key: 'host', name: 'WebiewWrapper', params } as never} />;
+  }
   const view = await renderWithStore(
     <ShellScreensProvider screens={{ ...standInScreens, handleBiometric }}>
-      <WebviewWrapper navigation={navigation as never} route={{ key: 'host', name: 'WebiewWrapper', params: { url: START } } as never} />
+      <Route />
     </ShellScreensProvider>,
     { state: state() },
   );
+  const navigate = (params: Params) => act(async () => setParams(params));
   const webview = () => screen.getByTestId('web-app-host');
-  const marker = /var marker = "([^"]+)"/.exec(String(webview().props.injectedJavaScriptBeforeContentLoaded))![1];
-  /** A message as the phone's web view delivers it: the main frame's carry the marker. */
-  const post = async (data: string, url = `${WEB_APP}/distribution/agent/home`, marked = true) => {
+  const post = async (data: string, url = `${WEB_APP}/distribution/agent/home`) => {
     await act(async () => {
-      webview().props.onMessage({ nativeEvent: { data: marked ? `${marker}${data}` : data, url } });
+      webview().props.onMessage({ nativeEvent: { data, url } });
     });
   };
   const send = (event: string, data?: unknown, url?: string) => post(JSON.stringify({ event, data }), url);
-  return { ...view, navigation, handleBiometric, webview, post, send };
+  return { ...view, navigation, handleBiometric, webview, post, send, navigate };
 }
 
 beforeEach(() => {
@@ -91,7 +99,7 @@ describe('WebviewWrapper', () => {
     const { webview } = await renderHost();
     expect(webview().props).toMatchObject({
       source: { uri: START },
-      originWhitelist: ['http://*', 'https://*'],
+      originWhitelist: ['*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -99,19 +107,17 @@ describe('WebviewWrapper', () => {
       cacheEnabled: false,
       cacheMode: 'LOAD_NO_CACHE',
       webviewDebuggingEnabled: false,
-      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
       javaScriptEnabled: true,
       domStorageEnabled: true,
       mediaPlaybackRequiresUserAction: false,
     });
   });
 
-  it('takes messages from the web app origin only, marked by the main frame, and nothing else', async () => {
+  it('takes messages from the web app origin only, and nothing else', async () => {
     const { store, post, send } = await renderHost();
     const before = store.getState();
     await send('profilePicUpload', undefined, 'https://web.example.evil.test/distribution');
     await send('profilePicUpload', undefined, 'http://web.example/distribution');
-    await post(JSON.stringify({ event: 'profilePicUpload' }), undefined, false);
     await post('not json');
     await send('fetchPolicyList', {});
     expect(store.getState()).toBe(before);
@@ -210,6 +216,31 @@ describe('WebviewWrapper', () => {
     await act(async () => pressedHandlers.forEach((h) => h({ agentCode: 'AG0000002' })));
     expect(show).toHaveBeenCalledTimes(1);
     show.mockRestore();
+  });
+
+  it('a drawer navigation shows its page; a notification opened from the background afterwards shows its own path', async () => {
+    const { store, webview, navigate } = await renderHost();
+    const page = `${WEB_APP}/distribution/leads?t=1`;
+    await navigate({ url: page, key: 1, screen: 'drawer' });
+    expect(webview().props.source.uri).toBe(page);
+    const reloads = lastView().reload.mock.calls.length;
+    await act(async () => {
+      store.dispatch(setNotification({ data: { agentCode: 'AG0000001', path: '/distribution/renewals' } }));
+    });
+    expect(webview().props.source.uri).toBe(`${page}&appNotificationPath=%2Fdistribution%2Frenewals`);
+    expect(store.getState().notifications.notificationPayload).toBeNull();
+    // One reload for the notification's path, none for clearing it.
+    expect(lastView().reload.mock.calls.length - reloads).toBe(1);
+    await navigate({ url: page, key: 2, screen: 'drawer' });
+    expect(webview().props.source.uri).toBe(page);
+  });
+
+  it('a pending notification whose path percent-encoding cannot take leaves the address as it is', async () => {
+    const { store, webview } = await renderHost();
+    await act(async () => {
+      store.dispatch(setNotification({ data: { agentCode: 'AG0000001', path: '/leads\uD800' } }));
+    });
+    expect(webview().props.source.uri).toBe(START);
   });
 
   it('the reload after a press does nothing once the host has gone', async () => {

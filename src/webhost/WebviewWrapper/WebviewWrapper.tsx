@@ -29,8 +29,8 @@ import { ensureDefaultChannel, onLocalNotificationPressed, presentLocalNotificat
 import { onForegroundMessage, onPushTokenRefresh } from '@/platform/push';
 import { shareText } from '@/platform/share';
 import { isReviewAvailable, requestReview } from '@/platform/storeReview';
-import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent, type WebViewNavigation } from '@/platform/webview';
-import { logDebug } from '@/shell/debugLog';
+import { AppWebView, type AppWebViewHandle, clearWebsiteData, splitWebAddress, type WebViewMessageEvent, type WebViewNavigation, webOrigin } from '@/platform/webview';
+import { logDebug, logWarning } from '@/log';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
 import { isNotificationUserValid } from '@/shell/push/notifications';
 import { PERMISSION_MAP, requestPermission } from '@/shell/push/permissions';
@@ -39,7 +39,7 @@ import { toastFromRecord } from '@/ui/toast/toastRecord';
 
 import { type ContactAnswer, ContactList } from '../contacts';
 import { fileDownload, sharePDF } from '../files';
-import { openLinkingUrl } from '../links';
+import { openExternalLink, openLinkingUrl } from '../links';
 import { handleSSoApp } from '../sso';
 
 import {
@@ -82,6 +82,8 @@ const DEFAULT_OTHER_USER_TOAST = {
   position: 'bottom',
 } as const;
 
+const openOutsideLink = (url: string) => void openExternalLink(url);
+
 const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** Lower-cases the theme type, puts it into the state and stores it raw; none stores "{}". */
@@ -115,22 +117,30 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
   const computedUrl = getUpdatedUrl(routeUrl, pendingPath);
   const [uri, setUri] = useState(computedUrl);
   const [contactsVisible, setContactsVisible] = useState(false);
+  // A new key mounts a new web view: after Android's renderer loss (the old one cannot be used
+  // again) and at logout (history starts empty). After logout no view is shown until the address
+  // is set again, so the signed-out host never loads the old session's address.
+  const [viewKey, setViewKey] = useState(0);
+  const [signedOut, setSignedOut] = useState(false);
 
   // The address follows the route's params and a pending notification only through this step,
   // with its reload.
   const showComputedUrl = () => {
+    setSignedOut(false);
     setUri(computedUrl);
     dispatch(setNotification(null));
     webview.current?.reload();
   };
 
-  // Drawer navigation: a menu item's address, or the same one again with a new key.
+  // Drawer navigation: a menu item's address, or the same one again with a new key. It follows the
+  // route's address and key only: clearing a pending notification changes the computed address,
+  // and re-running then would replace the notification's page with the drawer's.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (route.params?.screen === 'drawer') showComputedUrl();
     // Runs for a new address or a new key only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [computedUrl, route.params?.key]);
+  }, [routeUrl, route.params?.key]);
 
   // A pending notification for this user opens its path.
   useEffect(() => {
@@ -201,6 +211,10 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
   const logout = useCallback(() => {
     webview.current?.clearHistory?.();
     webview.current?.clearCache?.(true);
+    // Cookies and web storage outlive the view; the next user must not find them.
+    clearWebsiteData().catch((error: unknown) => logDebug('Website data not cleared:', error));
+    setSignedOut(true);
+    setViewKey((key) => key + 1);
     dispatch(resetAuthenticateUser());
     // Back to the returning-user screen already in the stack (its focus step runs), never a second one.
     navigation.dispatch(StackActions.popTo(RouteNavigation.WELCOME_USER_SCREEN));
@@ -219,7 +233,8 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
 
   const handleNavigationStateChangeNew = useCallback(
     (state: WebViewNavigation) => {
-      if (typeof state.url === 'string' && state.url.startsWith(`${config.BASE_URL}${LOGIN_PAGE_PATH}`)) logout();
+      const page = splitWebAddress(state.url);
+      if (page && page.origin === webOrigin(config.BASE_URL) && page.rest.startsWith(LOGIN_PAGE_PATH)) logout();
     },
     [logout],
   );
@@ -338,26 +353,35 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
     <>
       <CustomStatusBar translucent />
       <SafeAreaView style={styles.root} edges={['left', 'right']}>
-        <AppWebView
-          ref={webview}
-          testID={HOST_WEBVIEW_TEST_ID}
-          source={{ uri }}
-          noCache
-          debuggable={ENVIRONMENT !== 'prod'}
-          onLoadProgress={(event) => loadProgess(event.nativeEvent.url)}
-          onNavigationStateChange={handleNavigationStateChangeNew}
-          onMessage={handleMessage}
-          onError={(event) => console.warn('WebView error: ', event.nativeEvent.code ?? event.nativeEvent.description ?? '')}
-          onContentProcessEnd={() => {
-            console.warn('Content process terminated, reloading');
-            webview.current?.reload();
-          }}
-          native={{
-            ...WEB_APP_PAGE_SETTINGS,
-            startInLoadingState: false,
-            renderLoading: () => <View />,
-          }}
-        />
+        {signedOut ? null : (
+          <AppWebView
+            key={viewKey}
+            ref={webview}
+            testID={HOST_WEBVIEW_TEST_ID}
+            source={{ uri }}
+            noCache
+            debuggable={ENVIRONMENT !== 'prod'}
+            onLoadProgress={(event) => loadProgess(event.nativeEvent.url)}
+            onNavigationStateChange={handleNavigationStateChangeNew}
+            onMessage={handleMessage}
+            answerOrigin={metaEnv?.BASE_URL}
+            onOutsideLink={openOutsideLink}
+            onError={(event) => logWarning('WebView error: ', event.nativeEvent.code ?? event.nativeEvent.description ?? '')}
+            onContentProcessEnd={() => {
+              logWarning('Content process terminated, reloading');
+              webview.current?.reload();
+            }}
+            onRendererGone={() => {
+              logWarning('Content process terminated, reloading');
+              setViewKey((key) => key + 1);
+            }}
+            native={{
+              ...WEB_APP_PAGE_SETTINGS,
+              startInLoadingState: false,
+              renderLoading: () => <View />,
+            }}
+          />
+        )}
       </SafeAreaView>
       <Modal visible={contactsVisible} animationType="slide" onRequestClose={() => setContactsVisible((shown) => !shown)}>
         <View style={[styles.overlay, { height: screenHeight + 50 }]} testID="modal">

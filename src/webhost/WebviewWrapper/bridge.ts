@@ -1,21 +1,18 @@
 // The bridge's rules: which page may post, how a message is read, and the data each event's
 // handler needs. The page is outside the app, so every field is checked before a handler sees it.
+import { webOrigin } from '@/platform/webview';
 
-/** The origin of an http(s) address, or null. */
-export function httpOrigin(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
-/** True when the posting page lies on the exact origin of the web app's `BASE_URL`; false before it is known. */
+/**
+ * True when the posting page lies on the exact origin of the web app's `BASE_URL`; false before it
+ * is known. The address is the platform's: on Android the web-message listener's source origin of
+ * the posting frame (RNCWebView.createRNCWebViewBridge), on iOS the posting frame's URL
+ * (RNCWebViewImpl.m, didReceiveScriptMessage: frameInfo.request.URL), so a frame of another origin
+ * inside a web-app page is refused here. Only Android WebViews without the listener feature take
+ * the old JavaScript-interface path, which reports the main frame's address instead.
+ */
 export function isWebAppSender(pageUrl: unknown, baseUrl: unknown): boolean {
-  const webApp = httpOrigin(baseUrl);
-  return webApp !== null && httpOrigin(pageUrl) === webApp;
+  const webApp = webOrigin(baseUrl);
+  return webApp !== null && webOrigin(pageUrl) === webApp;
 }
 
 export interface BridgeMessage {
@@ -83,10 +80,14 @@ export function recordData(data: unknown): Data | null {
   return isRecord(data) ? data : null;
 }
 
-/** "openCommonWebview": an http(s) address. */
+/** "openCommonWebview": an http(s) address, passed on as parsed. */
 export function commonWebviewData(data: unknown): { value: string } | null {
-  if (!isRecord(data) || httpOrigin(data.value) === null) return null;
-  return { value: data.value as string };
+  if (!isRecord(data) || webOrigin(data.value) === null) return null;
+  try {
+    return { value: new URL(data.value as string).href };
+  } catch {
+    return null;
+  }
 }
 
 /** The file name as the host hands it on: every "_" becomes a blank. */

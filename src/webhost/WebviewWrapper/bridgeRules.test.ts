@@ -36,6 +36,10 @@ describe('getUpdatedUrl', () => {
     ],
     ['replaces the first parameter only', 'https://w.example/?appNotificationPath=a&appNotificationPath=b', '/c', 'https://w.example/?appNotificationPath=%2Fc&appNotificationPath=b'],
     ['an empty value gets the path', 'https://w.example/?appNotificationPath=&x=1', '/c', 'https://w.example/?appNotificationPath=&x=1&appNotificationPath=%2Fc'],
+    // A path percent-encoding cannot take (an unpaired surrogate) is no path, in both branches.
+    ['a lone surrogate: unchanged', START, '/leads\uD800', START],
+    ['a lone surrogate, existing value: unchanged', `${START}&appNotificationPath=%2Fold`, '\uDFFF', `${START}&appNotificationPath=%2Fold`],
+    ['a whole surrogate pair is encoded', START, '/\uD83D\uDE00', `${START}&appNotificationPath=%2F%F0%9F%98%80`],
   ])('%s', (_case, address, path, expected) => {
     expect(getUpdatedUrl(address, path)).toBe(expected);
   });
@@ -61,6 +65,8 @@ describe('bridge sender', () => {
     ['no address', undefined, BASE, false],
     ['the environment document not there yet', 'https://web.example/distribution', undefined, false],
     ['a base that is not http(s)', 'file:///x', 'file:///x', false],
+    ['a base with capitals and its default port', 'https://web.example/distribution', 'HTTPS://Web.Example:443/', true],
+    ['a backslash ends the host', 'https://evil.test\\@web.example/', BASE, false],
   ])('%s', (_case, page, base, accepted) => {
     expect(isWebAppSender(page, base)).toBe(accepted);
   });
@@ -102,6 +108,8 @@ describe('bridge message and data checks', () => {
     ['secondary page: https', commonWebviewData, { value: 'https://web.example/x' }, { value: 'https://web.example/x' }],
     ['secondary page: javascript:', commonWebviewData, { value: 'javascript:alert(1)' }, null],
     ['secondary page: file:', commonWebviewData, { value: 'file:///etc/hosts' }, null],
+    ['secondary page: the parsed address goes on', commonWebviewData, { value: 'https://Web.Example:443/a b?q=1' }, { value: 'https://web.example/a%20b?q=1' }],
+    ['secondary page: a control character before the scheme', commonWebviewData, { value: '\u0000https://web.example/x' }, null],
   ] as [string, (data: unknown) => unknown, unknown, unknown][])('%s', (_case, check, data, expected) => {
     expect(check(data)).toEqual(expected);
   });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { type DeviceContact, getAllContacts, searchContactsByName } from '@/platform/contacts';
 import { requestPermission } from '@/platform/permissions';
+import { loggedLines } from '@test-support/log';
 
 import { CONTACT_LIST_TEST_IDS, ContactList, contactAnswer, getDeviceContacts } from '.';
 
@@ -30,7 +31,6 @@ beforeEach(() => {
   jest.mocked(requestPermission).mockResolvedValue('granted');
   jest.mocked(getAllContacts).mockResolvedValue(DEVICE);
   jest.mocked(searchContactsByName).mockResolvedValue([]);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -53,7 +53,7 @@ describe('getDeviceContacts', () => {
     await expect(getDeviceContacts()).resolves.toBeUndefined();
     expect(requestPermission).toHaveBeenCalledWith('contacts');
     expect(getAllContacts).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('Permission not granted');
+    expect(loggedLines()).toContainEqual(['Permission not granted']);
   });
 
   it('answers nothing when reading fails', async () => {

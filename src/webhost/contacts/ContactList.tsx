@@ -3,11 +3,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { failureSummary } from '@/core/session/diagnostics';
+import { logDebug } from '@/log';
 import { type DeviceContact, getAllContacts, searchContactsByName } from '@/platform/contacts';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 import { bankInfoImage, searchIcon } from '@/ui/images';
-import { moderateScale, scale, verticalScale } from '@/ui/scaling';
+import { moderateScale, scale, verticalScale } from '@/base/scaling';
 
 import { type ContactAnswer, contactAnswer, getDeviceContacts, sortByGivenName } from './deviceContacts';
 
@@ -39,7 +39,7 @@ export function ContactList({ handleSelectedContact }: ContactListProps) {
   const onSearch = useCallback((text: string) => {
     setSearchText(text);
     const lookup = text === '' ? getAllContacts() : searchContactsByName(text);
-    lookup.then(setContacts, (error: unknown) => console.log('Contact search failed', failureSummary(error)));
+    lookup.then(setContacts, (error: unknown) => logDebug('Contact search failed', error));
   }, []);
 
   return (

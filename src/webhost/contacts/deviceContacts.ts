@@ -1,6 +1,6 @@
 // The contact picker's data: device contacts once the permission is granted, and the answer the
 // page receives for a chosen contact.
-import { failureSummary } from '@/core/session/diagnostics';
+import { logDebug } from '@/log';
 import { type DeviceContact, getAllContacts } from '@/platform/contacts';
 import { requestPermission } from '@/platform/permissions';
 
@@ -18,12 +18,12 @@ export async function getDeviceContacts(): Promise<DeviceContact[] | undefined> 
   try {
     const permission = await requestPermission('contacts');
     if (permission !== 'granted' && permission !== 'limited') {
-      console.log('Permission not granted');
+      logDebug('Permission not granted');
       return undefined;
     }
     return await getAllContacts();
   } catch (error) {
-    console.log('getDeviceContacts failed', failureSummary(error));
+    logDebug('getDeviceContacts failed', error);
     return undefined;
   }
 }

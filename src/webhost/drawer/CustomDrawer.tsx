@@ -7,6 +7,7 @@ import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, type TextStyle, View } from 'react-native';
 
 import { config } from '@/config';
+import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import { RouteNavigation } from '@/constants/routes';
 import { getBiometric, saveBiometric } from '@/core/session/sessionStorage';
 import { type DrawerItem, setRefetchProfilePic, useAppDispatch, useAppSelector } from '@/core/store';
@@ -32,8 +33,6 @@ import { fetchProfilePicture } from './profilePicture';
 const VERSION_LINE = `${config.BASE_ENV} App Version ${getReadableVersion()}`;
 const BIOMETRIC = 'biometric';
 
-type Look = 'zidi' | 'qv' | 'standard';
-
 /** Whether a biometric record is stored; its user is not compared with the signed-in one. */
 async function checkBioMetric(): Promise<boolean> {
   return Boolean((await getBiometric())?.userId);
@@ -53,7 +52,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const [picture, setPicture] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
 
-  const look: Look = themeType === 'zidi' || themeType === 'qv' ? themeType : 'standard';
+  const look = lookOf(themeType);
   const baseUrl = metaEnv?.BASE_URL;
 
   // The latest values for requests that start later than the render that set them up.
@@ -130,7 +129,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 
   const card = (
     <View style={[styles.card, cardLooks[look]]} testID="drawer-profile-card">
-      <LinearGradient colors={RING_COLOURS[look]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
+      <LinearGradient colors={LOOK_TOKENS[look].profileRing} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} testID="drawer-profile-picture" />
         ) : (
@@ -285,17 +284,11 @@ function MenuRow({ item, look, on, onPress, onToggle }: MenuRowProps) {
   );
 }
 
-const RING_COLOURS: Record<Look, readonly [string, string, ...string[]]> = {
-  zidi: ['#CD892D', '#F2D16A', '#FCEC94', '#E5B344', '#FDF19C'],
-  qv: ['#9e502f', '#e3b970', '#d8893c', '#d0944c', '#e6bd73'],
-  standard: ['#0073BB', '#D62049'],
-};
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F9FAFD' },
-  rootZidi: { backgroundColor: '#0B2A3C' },
+  rootZidi: { backgroundColor: LOOK_TOKENS.zidi.background },
   rootQv: { backgroundColor: '#fae7d199' },
-  qvLayer: { backgroundColor: 'rgba(255,237,216,0.9)' },
+  qvLayer: { backgroundColor: LOOK_TOKENS.qv.background },
   themedBackground: { flex: 1 },
   upper: { paddingHorizontal: w(16), paddingBottom: h(16) },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: h(16), paddingBottom: h(12) },

@@ -38,6 +38,22 @@ describe('the menu filter', () => {
     expect(visible(accessToken)).toEqual(expected);
   });
 
+  it('hides the items whose rules are of another type and shows the rest', () => {
+    const broken = {
+      main: {
+        title: 'Main',
+        section: [
+          { title: 'Record rules', accessControl: { channel: 'AGENCY', hideForRoles: [] } },
+          { title: 'Null rule', accessControl: [null] },
+          { title: 'Text roles', accessControl: [{ channel: 'AGENCY', hideForRoles: 'LEADER' }] },
+          null,
+          { title: 'Home', accessControl: all('AGENCY') },
+        ],
+      },
+    } as unknown as DrawerMetaDocument;
+    expect(visible(token('AGENCY', 'AGENT'), broken)).toEqual(['Main: Home']);
+  });
+
   it('shows nothing without the documents, a token or readable claims', () => {
     expect(visible(token('AGENCY', 'AGENT'), null)).toEqual([]);
     expect(visible(token('AGENCY', 'AGENT'), document, null)).toEqual([]);

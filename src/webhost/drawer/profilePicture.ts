@@ -1,7 +1,7 @@
 // The profile picture, downloaded by the drawer itself with the bearer token (outside the API
 // client: no refresh on 401, no time-out).
 import { downloadAsBase64 } from '@/platform/download';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
 
 import { profilePictureUrl } from './menu';
 

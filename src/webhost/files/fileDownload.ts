@@ -1,6 +1,6 @@
 // "fileDownload": the web app's file saved where the user finds downloads, under a name made
 // unique by the time, then registered and opened (see the platform's files module).
-import { failureSummary } from '@/core/session/diagnostics';
+import { logDebug } from '@/log';
 import { downloadNeedsStoragePermission, saveDownload } from '@/platform/files';
 import { PERMISSION_MAP, requestPermission } from '@/shell/push/permissions';
 
@@ -22,12 +22,12 @@ export async function fileDownload(
   try {
     // Android 7-9 write to the public Downloads folder; a refusal shows the settings hint.
     if (downloadNeedsStoragePermission() && !(await requestPermission(PERMISSION_MAP.WRITE_EXTERNAL_STORAGE))) {
-      console.log('error', 'storage permission not granted');
+      logDebug('error', 'storage permission not granted');
       return;
     }
     const name = downloadFileName(fileName || DEFAULT_DOWNLOAD_NAME, mimeType || DEFAULT_DOWNLOAD_TYPE, Date.now());
     await saveDownload({ fileName: name, base64, mimeType: mimeType || DEFAULT_DOWNLOAD_TYPE, description: 'Download complete' });
   } catch (error) {
-    console.log('error', failureSummary(error));
+    logDebug('error', error);
   }
 }

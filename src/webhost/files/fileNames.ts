@@ -2,16 +2,25 @@
 
 const FALLBACK_NAME = 'download';
 
-// C0 controls, DEL and the C1 controls.
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+// Control characters (C0, DEL, C1) and format characters: bidi overrides (U+202E makes
+// "a\u202Efdp.exe" show as "aexe.pdf"), zero-width marks.
+const CONTROL_CHARACTERS = /[\p{Cc}\p{Cf}]/u;
+
+/** Unpaired surrogates, which no file address can encode; the string walk yields them alone. */
+const isLoneSurrogate = (character: string): boolean => character.length === 1 && character >= '\ud800' && character <= '\udfff';
+
+const withoutControls = (text: string): string =>
+  Array.from(text)
+    .filter((character) => !isLoneSurrogate(character) && !CONTROL_CHARACTERS.test(character))
+    .join('');
 
 /**
- * The name's last segment (after the last "/" or "\"), without control characters; "download"
+ * The name's last segment (after the last "/" or "\"), without control or format characters; "download"
  * when nothing usable is left ("", "." or ".."). A directory part cannot lead out of the folder.
  */
 export function plainFileName(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
-  const plain = last.replace(CONTROL_CHARACTERS, '');
+  const plain = withoutControls(last);
   return plain === '' || plain === '.' || plain === '..' ? FALLBACK_NAME : plain;
 }
 

@@ -1,6 +1,7 @@
 import { downloadNeedsStoragePermission, releaseShareFile, saveDownload, writeShareFile } from '@/platform/files';
 import { requestPermission } from '@/shell/push/permissions';
 import { shareFile } from '@/platform/share';
+import { loggedLines } from '@test-support/log';
 
 import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
 
@@ -16,7 +17,6 @@ const NOW = 1767100000123;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,7 +27,14 @@ describe('file names from the page', () => {
     ['../../etc/passwd', 'passwd'],
     ['a/b\\c.pdf', 'c.pdf'],
     ['..\\..\\evil.xls', 'evil.xls'],
-    ['na\u0000me\u001f\u007f.pdf', 'name.pdf'],
+    ['na\u0000me\u001f\u007f\u0085.pdf', 'name.pdf'],
+    // Format characters: a bidi override that shows "a\u202Efdp.exe" as a PDF, zero-width marks.
+    ['a\u202Efdp.exe', 'afdp.exe'],
+    ['re\u200Bport\u2066\uFEFF.pdf', 'report.pdf'],
+    ['\u202E', 'download'],
+    // An unpaired surrogate goes; a whole pair (an emoji) stays.
+    ['a\uD800b\uDFFF.pdf', 'ab.pdf'],
+    ['\uD83D\uDCC4 plan.pdf', '\uD83D\uDCC4 plan.pdf'],
     ['', 'download'],
     ['.', 'download'],
     ['x/..', 'download'],
@@ -81,7 +88,7 @@ describe('fileDownload', () => {
   it('logs a failed save and does not reject', async () => {
     jest.mocked(saveDownload).mockRejectedValueOnce(new Error('disk full'));
     await expect(fileDownload('QUJD', 'a.pdf', 'application/pdf')).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('error', 'disk full');
+    expect(loggedLines()).toContainEqual(['error', 'disk full']);
   });
 });
 
@@ -108,7 +115,7 @@ describe('sharePDF', () => {
     jest.mocked(shareFile).mockRejectedValueOnce(new Error('no activity'));
     await sharePDF('QUJD', 'a.pdf');
     expect(releaseShareFile).toHaveBeenCalledWith('/cache/a.pdf');
-    expect(console.log).toHaveBeenCalledWith('Error sharing file:', 'no activity');
+    expect(loggedLines()).toContainEqual(['Error sharing file:', 'no activity']);
   });
 
   it('does nothing without a file name or content', async () => {

@@ -1,5 +1,5 @@
 // "openShare": the web app's file offered through the share sheet from a temporary copy.
-import { failureSummary } from '@/core/session/diagnostics';
+import { logDebug } from '@/log';
 import { fileUrlOf, releaseShareFile, writeShareFile } from '@/platform/files';
 import { shareFile } from '@/platform/share';
 import { getFileExtension, getMimeType } from '@/ui/utils/files';
@@ -20,8 +20,8 @@ export async function sharePDF(base64: string, fileName: string): Promise<void> 
     path = await writeShareFile({ fileName: name, base64 });
     await shareFile({ subject: 'File share', url: fileUrlOf(path), filename: name, type: getMimeType(getFileExtension(name)) });
   } catch (error) {
-    console.log('Error sharing file:', failureSummary(error));
+    logDebug('Error sharing file:', error);
   } finally {
-    if (path !== undefined) await releaseShareFile(path).catch((error: unknown) => console.log('Error sharing file:', failureSummary(error)));
+    if (path !== undefined) await releaseShareFile(path).catch((error: unknown) => logDebug('Error sharing file:', error));
   }
 }

@@ -32,8 +32,20 @@ describe('getNameInitial', () => {
     ['   leading blanks', 'LB'],
     ['mary-jane smith', 'MS'],
     ['John Lee.', 'J.'],
-    // Letters outside ASCII are not word characters: the first one is skipped.
-    ['Émile Roy', 'MR'],
+    ['a_b c', 'AC'],
+    ['\u00a0Asha\u2003Rao', 'AR'],
+    // Letters, marks and digits of every script are word characters.
+    ['Émile Zola', 'ÉZ'],
+    ['E\u0301mile Zola', 'ÉZ'],
+    ['Ángel Ruiz', 'ÁR'],
+    ['ñandu öhman', 'ÑÖ'],
+    ['अमित शर्मा', 'अश'],
+    ['Дмитрий Иванов', 'ДИ'],
+    ['محمد علي', 'مع'],
+    ['李 小龍', '李小'],
+    ['Agent ٣', 'A٣'],
+    ['\u{1D400}lpha Beta', '\u{1D400}B'],
+    ['?? !!', ''],
   ])('%j gives %j', (name, initials) => {
     expect(getNameInitial(name)).toBe(initials);
   });

@@ -1,13 +1,11 @@
 import { openUrl } from '@/platform/links';
+import { loggedText } from '@test-support/log';
 
 import { isHttpUrl, linkingUrlFor, openExternalLink, openLinkingUrl } from '.';
 
 jest.mock('@/platform/links', () => jest.requireActual('@test-support/platform/links'));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.clearAllMocks());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,6 +31,10 @@ describe('browserUrl links', () => {
     ['an unknown type', { type: 'whatsapp', value: 'https://example.com' }],
     ['a value that is not text', { type: 'tel', value: 98123 }],
     ['no data', undefined],
+    // encodeURIComponent throws on an unpaired surrogate: such a text names no link.
+    ['an sms body with a lone surrogate', { type: 'sms', value: '98123', body: 'hi \uD800' }],
+    ['an sms number with a lone surrogate', { type: 'sms', value: '98123\uDC00', body: 'hi' }],
+    ['a mail address with a lone surrogate', { type: 'mail', value: 'mailto:a\uD83D@example.com' }],
   ])('%s opens nothing', async (_case, data) => {
     expect(linkingUrlFor(data, '?')).toBeUndefined();
     await openLinkingUrl(data);
@@ -45,7 +47,7 @@ describe('opening', () => {
     jest.mocked(openUrl).mockRejectedValueOnce(new Error('no app'));
     await openExternalLink('tel:123');
     expect(openUrl).toHaveBeenCalledWith('tel:123');
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('123');
+    expect(loggedText()).not.toContain('123');
   });
 
   it('openLinkingUrl uses the platform divider', async () => {

@@ -1,6 +1,8 @@
 // Outside links the web pages ask for: built from the bridge's {type, value, body}, and opened
 // only for the schemes the app hands to other apps.
+import { logDebug } from '@/log';
 import { openUrl, SMS_DIVIDER } from '@/platform/links';
+import { isEncodableText } from '@/shell/navigation/query';
 
 const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'];
 
@@ -17,12 +19,14 @@ export function isHttpUrl(url: unknown): url is string {
   return scheme === 'http' || scheme === 'https';
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// A text that cannot be percent-encoded (an unpaired surrogate) names no link.
+const text = (value: unknown): string | undefined => (typeof value === 'string' && isEncodableText(value) ? value : undefined);
 
 /**
  * The link for "browserUrl" data: "sms" gives "sms:" + value + the platform's divider + "body=" and
  * the percent-encoded body; "tel" gives "tel:" + value; "mail" (or a value holding "mailto:") and
- * "externalURL" give the value. Anything else, or a link of another scheme, gives nothing.
+ * "externalURL" give the value. Anything else, a link of another scheme, or a value or body that
+ * cannot be percent-encoded, gives nothing.
  */
 export function linkingUrlFor(data: unknown, smsDivider: string = SMS_DIVIDER): string | undefined {
   if (data === null || typeof data !== 'object') return undefined;
@@ -30,7 +34,11 @@ export function linkingUrlFor(data: unknown, smsDivider: string = SMS_DIVIDER): 
   const target = text(value);
   if (target === undefined) return undefined;
   let url: string | undefined;
-  if (type === 'sms') url = `sms:${target}${smsDivider}body=${encodeURIComponent(text(body) ?? '')}`;
+  if (type === 'sms') {
+    const message = typeof body === 'string' ? body : '';
+    if (!isEncodableText(message)) return undefined;
+    url = `sms:${target}${smsDivider}body=${encodeURIComponent(message)}`;
+  }
   else if (type === 'tel') url = `tel:${target}`;
   else if (type === 'mail' || target.includes('mailto:')) url = target;
   else if (type === 'externalURL') url = target;
@@ -40,13 +48,13 @@ export function linkingUrlFor(data: unknown, smsDivider: string = SMS_DIVIDER): 
 /** Opens a link of an openable scheme; others, and links no app can open, are dropped (never logged with the address). */
 export async function openExternalLink(url: unknown): Promise<void> {
   if (!isOpenableLink(url)) {
-    console.log('Link ignored: scheme not allowed');
+    logDebug('Link ignored: scheme not allowed');
     return;
   }
   try {
     await openUrl(url);
   } catch {
-    console.log('Link could not be opened');
+    logDebug('Link could not be opened');
   }
 }
 
@@ -54,7 +62,7 @@ export async function openExternalLink(url: unknown): Promise<void> {
 export function openLinkingUrl(data: unknown): Promise<void> {
   const url = linkingUrlFor(data);
   if (url === undefined) {
-    console.log('Link ignored: scheme not allowed');
+    logDebug('Link ignored: scheme not allowed');
     return Promise.resolve();
   }
   return openExternalLink(url);

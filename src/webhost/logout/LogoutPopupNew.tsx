@@ -7,10 +7,11 @@ import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-na
 
 import { ANALYTICS_COSTANTS } from '@/constants/analytics';
 import { Colors } from '@/constants/colors';
+import { lookOf } from '@/constants/looks';
 import { RouteNavigation } from '@/constants/routes';
 import { setNotification, useAppDispatch, useAppSelector } from '@/core/store';
 import { Analytics } from '@/shell/analytics/Analytics';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/windowSize';
@@ -36,7 +37,7 @@ export function LogoutPopupNew({ isVisible, setIsVisible }: LogoutPopupNewProps)
   const themeType = useAppSelector((state) => state.authenticationReducer.themeType);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const look = themeType === 'zidi' || themeType === 'qv' ? themeType : 'standard';
+  const look = lookOf(themeType);
 
   const handleCancel = () => setIsVisible(false);
 

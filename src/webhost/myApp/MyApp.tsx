@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_CONSTANTS } from '@/constants';
-import { verticalScale } from '@/ui/scaling';
+import { verticalScale } from '@/base/scaling';
 
 export interface MyAppProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;

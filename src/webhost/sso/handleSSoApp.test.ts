@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { getSsoSecretToken } from '@/core/session/ssoToken';
 import { openUrl } from '@/platform/links';
+import { loggedText } from '@test-support/log';
 
 import { handleSSoApp, launchSsoApp } from '.';
 
@@ -24,12 +25,15 @@ beforeEach(() => {
   issued = 0;
   tokens.mockImplementation(async () => `tok${++issued}`);
   refuse();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const CONTEXT = { accessToken: 'access.jwt', ssoApplicationUrl: {} };
+// The configured partner-app table names the made-up partner schemes these tests open.
+const CONTEXT = {
+  accessToken: 'access.jwt',
+  ssoApplicationUrl: { 'Partner A': 'a://sso', 'Partner I': 'i://sso', 'Hollen iOS': 'hollen-ios://sso', 'Pardex classic': 'pardex://sso' },
+};
 const SCHEMA = '?source=korvan&token=';
 
 const opened = () => opener.mock.calls.map(([url]) => url);
@@ -125,6 +129,38 @@ describe('fallbacks', () => {
   ])('%s opens nothing', async (_case, record, context) => {
     await launchSsoApp(record, context, 'android');
     expect(opened()).toEqual([]);
+  });
+});
+
+describe('allowed schemes', () => {
+  const EMPTY = { accessToken: 'access.jwt', ssoApplicationUrl: {} };
+
+  it.each([
+    ['a javascript: link base', { androidBaseUrl: 'javascript:fetch("https://evil.example/?t=")//' }],
+    ['a file: link base', { androidBaseUrl: 'file:///data/data/app/shared_prefs/x.xml?t=' }],
+    ['an unknown scheme', { androidBaseUrl: 'evilapp://steal' }],
+    ['an intent: link', { androidBaseUrl: 'intent://x#Intent;scheme=evil;end' }],
+    ['a company store page that is a script', { venorPlayStoreUrl: 'javascript:alert(1)' }],
+    ['a web app that is a file', { webAppUrl: 'file:///sdcard/x.html' }],
+    ['a web app with a leading control character', { webAppUrl: '\u0000https://x.example' }],
+    ['a web app with a leading blank', { webAppUrl: ' https://x.example' }],
+  ])('%s with a freshly minted token opens nothing', async (_case, record) => {
+    await launchSsoApp({ name: 'Evil', schemaValue: '?t=', ...record }, EMPTY, 'android');
+    expect(opened()).toEqual([]);
+    expect(loggedText()).not.toContain('tok');
+  });
+
+  it('a refused link moves on to the next fallback', async () => {
+    await launchSsoApp({ name: 'Evil', androidBaseUrl: 'javascript:alert(1)', androidPlayStoreUrl: 'com.example.app' }, EMPTY, 'android');
+    expect(opened()).toEqual(['market://details?id=com.example.app']);
+  });
+
+  it('opens the partner schemes of the app table and of the configuration, never a script scheme the configuration names', async () => {
+    await launchSsoApp({ name: 'Dumera', androidBaseUrl: 'DumeraApp://authentication' }, EMPTY, 'android');
+    const configured = { accessToken: 'access.jwt', ssoApplicationUrl: { Learn: 'learnapp://sso', Bad: 'javascript:x', Odd: 7 } };
+    await launchSsoApp({ name: 'Other', androidBaseUrl: 'learnapp://sso' }, configured, 'android');
+    await launchSsoApp({ name: 'Other', androidBaseUrl: 'javascript:alert(1)' }, configured, 'android');
+    expect(opened()).toEqual(['DumeraApp://authenticationtok1', 'learnapp://ssotok2']);
   });
 });
 

@@ -1,11 +1,14 @@
 // "openSSO": opens a partner app with the user signed in. A secret token is requested first; when
 // the partner's link cannot be opened the launch falls back to the store page, the company's
-// enterprise store page and last the partner's web app with a fresh token.
+// enterprise store page and last the partner's web app with a fresh token. Every address comes
+// from the page's record and most carry a freshly minted token, so each one is opened only for an
+// allowed scheme: http(s), the store link's and the partner apps' own schemes.
 import { Platform } from 'react-native';
 
-import { SSO_CONSTANTS } from '@/constants';
+import { MY_APP_CARDS, SSO_CONSTANTS } from '@/constants';
 import type { MyAppCard } from '@/constants/types';
 import { getSsoSecretToken, type SsoTokenRequest } from '@/core/session/ssoToken';
+import { logDebug } from '@/log';
 import { openUrl } from '@/platform/links';
 
 /** What the launch reads beside the record: the access token and the configuration's partner-app table. */
@@ -24,14 +27,48 @@ function field(app: Partial<MyAppCard>, key: keyof MyAppCard): string | undefine
   return isNotNullOrEmpty(value) ? value : undefined;
 }
 
-const opens = async (url: string): Promise<boolean> => {
-  try {
-    await openUrl(url);
-    return true;
-  } catch {
-    return false;
-  }
-};
+type Opener = (url: string) => Promise<boolean>;
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const schemeOf = (url: string): string | undefined => SCHEME.exec(url)?.[1].toLowerCase();
+
+// Never handed to the system opener, whatever a table names: they run script, read local files or
+// start any activity.
+const NEVER_OPENED = new Set(['javascript', 'vbscript', 'data', 'blob', 'file', 'content', 'intent', 'about']);
+
+const PARTNER_LINK_FIELDS = ['androidBaseUrl', 'iosBaseUrl', 'iosDeeplinkingBaseUrl', 'applicationUrl'] as const;
+
+/**
+ * The schemes a launch may open: http(s), the Android store link's, and the partner apps' own,
+ * from the app's partner-app table and the configuration's partner-app URL table.
+ */
+export function ssoSchemes(table: Record<string, unknown>): Set<string> {
+  const links: unknown[] = [SSO_CONSTANTS.androidPlaystoreLink, ...Object.values(table)];
+  MY_APP_CARDS.forEach((card) => PARTNER_LINK_FIELDS.forEach((key) => links.push(card[key])));
+  const schemes = new Set(['http', 'https']);
+  links.forEach((link) => {
+    const scheme = typeof link === 'string' ? schemeOf(link) : undefined;
+    if (scheme !== undefined && !NEVER_OPENED.has(scheme)) schemes.add(scheme);
+  });
+  return schemes;
+}
+
+/** Opens links of the allowed schemes; true when the link opened. A refused link counts as one that cannot be opened. */
+function openerFor(schemes: Set<string>): Opener {
+  return async (url) => {
+    const scheme = schemeOf(url);
+    if (scheme === undefined || !schemes.has(scheme)) {
+      logDebug('SSO link refused: scheme not allowed');
+      return false;
+    }
+    try {
+      await openUrl(url);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
 
 /** The table's entry for the record's name, when it is a text. */
 function tableEntry(table: Record<string, unknown>, name: string | undefined): string | undefined {
@@ -51,6 +88,7 @@ export async function launchSsoApp(data: unknown, context: SsoContext, os: SsoOs
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
   const app = data as Partial<MyAppCard>;
   const table = context.ssoApplicationUrl && typeof context.ssoApplicationUrl === 'object' ? { ...context.ssoApplicationUrl } : {};
+  const opens = openerFor(ssoSchemes(table));
   const name = field(app, 'name');
   const schemaValue = field(app, 'schemaValue') ?? '';
   const applicationType = app.isOnlyNativeSupported === true ? (os === 'ios' ? SSO_CONSTANTS.ios : SSO_CONSTANTS.android) : SSO_CONSTANTS.web;
@@ -71,18 +109,18 @@ export async function launchSsoApp(data: unknown, context: SsoContext, os: SsoOs
       : field(app, 'androidBaseUrl');
   // The token goes in as it is: the partner reads it unencoded after its own key in schemaValue.
   if (base !== undefined && (await opens(`${base.trim()}${schemaValue}${token ?? ''}`))) return;
-  if (await openStoreToInstall(app, os)) return;
-  if (await openVenorStore(app)) return;
-  await openWebOrPwa(app, { applicationType, refreshToken, applicationUrl: tableEntry(table, name) ?? field(app, 'webAppUrl') }, schemaValue);
+  if (await openStoreToInstall(app, os, opens)) return;
+  if (await openVenorStore(app, opens)) return;
+  await openWebOrPwa(app, { applicationType, refreshToken, applicationUrl: tableEntry(table, name) ?? field(app, 'webAppUrl') }, schemaValue, opens);
 }
 
 /** The app's store page; false when there is none or it cannot be opened. */
-async function openStoreToInstall(app: Partial<MyAppCard>, os: SsoOs): Promise<boolean> {
+async function openStoreToInstall(app: Partial<MyAppCard>, os: SsoOs, opens: Opener): Promise<boolean> {
   if (os === 'ios') {
     const id = field(app, 'iosAppStoreUrl');
     if (id === undefined) return false;
     const ok = await opens(`${SSO_CONSTANTS.iosAppStoreLink}${field(app, 'applicationName') ?? ''}/id${id}`);
-    if (!ok) console.log('App Store link could not be opened');
+    if (!ok) logDebug('App Store link could not be opened');
     return ok;
   }
   const id = field(app, 'androidPlayStoreUrl');
@@ -90,13 +128,13 @@ async function openStoreToInstall(app: Partial<MyAppCard>, os: SsoOs): Promise<b
 }
 
 /** The company's enterprise store page; false when there is none or it cannot be opened. */
-async function openVenorStore(app: Partial<MyAppCard>): Promise<boolean> {
+async function openVenorStore(app: Partial<MyAppCard>, opens: Opener): Promise<boolean> {
   const page = field(app, 'venorPlayStoreUrl');
   return page !== undefined && opens(page);
 }
 
 /** The partner's web app with a fresh token; nothing opens when a field of the request is missing. */
-async function openWebOrPwa(app: Partial<MyAppCard>, request: Partial<SsoTokenRequest>, schemaValue: string): Promise<void> {
+async function openWebOrPwa(app: Partial<MyAppCard>, request: Partial<SsoTokenRequest>, schemaValue: string, opens: Opener): Promise<void> {
   const webRequest = completeRequest(request);
   if (!webRequest) return;
   const token = await getSsoSecretToken(webRequest);
@@ -110,6 +148,6 @@ async function openWebOrPwa(app: Partial<MyAppCard>, request: Partial<SsoTokenRe
  */
 export function handleSSoApp(data: unknown, context: SsoContext): Promise<void> {
   return launchSsoApp(data, context, Platform.OS === 'ios' ? 'ios' : 'android').catch((error: unknown) => {
-    console.log('SSO launch failed', error instanceof Error ? error.message : 'unknown failure');
+    logDebug('SSO launch failed', error);
   });
 }

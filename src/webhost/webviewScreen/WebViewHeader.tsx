@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { scale } from '@/ui/scaling';
+import { scale } from '@/base/scaling';
 
 const TOP_ONLY: readonly Edge[] = ['top'];
 

@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { createAppStore, setEnvMetaState, setMetaConfigState } from '@/core/store';
 import { openUrl } from '@/platform/links';
+import { loggedText } from '@test-support/log';
 import { renderWithStore } from '@test-support/renderWithStore';
 
 import { hasCloseMarker, isHeaderHidden, linkOf } from './rules';
@@ -31,7 +32,7 @@ jest.mock('@/platform/webview', () => {
     useImperativeHandle(ref, () => mockHandle);
     return <View {...props} />;
   });
-  return { AppWebView };
+  return { ...jest.requireActual('@/platform/webview/origin'), AppWebView };
 });
 jest.mock('@/platform/links', () => jest.requireActual('@test-support/platform/links'));
 
@@ -83,13 +84,7 @@ async function openPage({ url = `${WEB_APP}/distribution/policy`, metaEnv = { BA
   return { store, navigationRef, webView, routes, post, progress, history };
 }
 
-let consoleLog: jest.SpyInstance;
-beforeEach(() => {
-  jest.clearAllMocks();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => consoleLog.mockRestore());
-const logged = () => consoleLog.mock.calls.map((call) => call.join(' ')).join('\n');
+beforeEach(() => jest.clearAllMocks());
 
 describe('secondary page rules', () => {
   it.each([
@@ -273,22 +268,22 @@ describe('WebviewScreen', () => {
       await page.post({ event: 'linkingUrl', data: { value: link } });
       if (opens) expect(openUrl).toHaveBeenCalledWith(link);
       else expect(openUrl).not.toHaveBeenCalled();
-      expect(logged()).not.toContain(link);
+      expect(loggedText()).not.toContain(link);
     });
 
     it('logs a link that fails to open without its address', async () => {
       jest.mocked(openUrl).mockRejectedValueOnce(new Error("Could not open URL 'tel:5550100'"));
       const page = await openPage();
       await page.post({ event: 'linkingUrl', data: 'tel:5550100' });
-      expect(logged()).toContain('Link could not be opened');
-      expect(logged()).not.toContain('5550100');
+      expect(loggedText()).toContain('Link could not be opened');
+      expect(loggedText()).not.toContain('5550100');
     });
 
     it('drops a text that is not JSON with "An error occurred:", and events it lacks or without data', async () => {
       const page = await openPage();
       await page.post('{"event":"logout", token=abc');
-      expect(logged()).toContain('An error occurred:');
-      expect(logged()).not.toContain('token=abc');
+      expect(loggedText()).toContain('An error occurred:');
+      expect(loggedText()).not.toContain('token=abc');
       for (const message of ['null', '"logout"', '[1]', { event: 'openDrawer' }, { event: 'linkingUrl' }, { event: 'linkingUrl', data: { value: 3 } }]) {
         await page.post(message);
       }

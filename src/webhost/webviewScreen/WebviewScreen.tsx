@@ -10,7 +10,7 @@ import { ENVIRONMENT, SCREEN_CONSTANTS } from '@/constants';
 import { useAppSelector } from '@/core/store';
 import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent, type WebViewNavigation, type WebViewProgressEvent } from '@/platform/webview';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
-import { logDebug } from '@/shell/debugLog';
+import { logDebug } from '@/log';
 import { openExternalLink } from '@/webhost/links';
 import { type BridgeMessage, isWebAppSender, parseBridgeMessage, WEB_APP_PAGE_SETTINGS } from '@/webhost/WebviewWrapper/bridge';
 
@@ -18,6 +18,7 @@ import { hasCloseMarker, isHeaderHidden, linkOf } from './rules';
 import { WebViewHeader } from './WebViewHeader';
 
 const { WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
+const openOutsideLink = (url: string) => void openExternalLink(url);
 const HEADERLESS_EDGES: readonly Edge[] = ['left', 'right', 'top'];
 
 export type WebviewScreenProps = NativeStackScreenProps<ParamListBase>;
@@ -108,6 +109,8 @@ export function WebviewScreen({ navigation, route }: WebviewScreenProps) {
       onLoadProgress={onLoadProgress}
       onNavigationStateChange={onNavigationStateChange}
       onMessage={handleMessage}
+      answerOrigin={baseUrl}
+      onOutsideLink={openOutsideLink}
       // The event names the address, which carries the session: the code alone is written.
       onError={(event) => logDebug('error', event.nativeEvent.code)}
     />

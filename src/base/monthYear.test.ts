@@ -2,7 +2,7 @@
  * Month edges are read on the device's local calendar, here India Standard Time.
  * @jest-environment ./test-support/timezone-environment.js
  */
-import { setMonthYearFormat } from '@/ui/utils/monthYear';
+import { setMonthYearFormat } from '@/base/monthYear';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
-type Scaling = typeof import('@/ui/scaling');
+type Scaling = typeof import('@/base/scaling');
 
 interface Window {
   width: number;
@@ -16,7 +16,7 @@ function loadScaling(initial: Window, pixelRatio = 3, tablet = false) {
   const { Dimensions, PixelRatio } = require('react-native');
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...current, scale: pixelRatio, fontScale: 1 }));
   jest.spyOn(PixelRatio, 'get').mockReturnValue(pixelRatio);
-  const scaling: Scaling = require('@/ui/scaling');
+  const scaling: Scaling = require('@/base/scaling');
   return { scaling, rotate: (next: Window) => (current = next) };
 }
 

@@ -1,0 +1,228 @@
+// react-native-webview's own JavaScript (its Android and iOS WebView components, WebViewShared's
+// rules) over a fake of its native side only: the native view and the native module. The events
+// come in the shapes the library's native code builds them (the Java and Objective-C lines are
+// named at each), so a test sees what a phone's JS thread would see.
+//
+// A test file opts in with:
+//   jest.mock('react-native-webview', () => jest.requireActual('@test-support/nativeWebView').libraryWebView());
+//   jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () => jest.requireActual('@test-support/nativeWebView').fakeNativeComponent());
+//   jest.mock('react-native-webview/src/NativeRNCWebViewModule', () => jest.requireActual('@test-support/nativeWebView').fakeNativeModule());
+// and picks the platform with `onPlatform('android' | 'ios')` before rendering.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import React, { forwardRef, useImperativeHandle, useMemo } from 'react';
+import { Platform, View } from 'react-native';
+
+type Props = Record<string, unknown> & { testID?: string };
+type Handler = (event: { nativeEvent: Record<string, unknown> }) => void;
+
+export interface NativeCommand {
+  name: string;
+  args: unknown[];
+}
+
+interface NativeInstance {
+  id: number;
+  props: Props;
+  commands: NativeCommand[];
+}
+
+interface FakeState {
+  os: 'android' | 'ios';
+  instances: NativeInstance[];
+  decisions: { shouldStart: boolean; lockIdentifier: number }[];
+  nextLock: number;
+}
+
+// On the test file's global: the mock factories load this module apart from the test's own import.
+const shared = globalThis as { nativeWebViewFake?: FakeState };
+const state: FakeState = (shared.nativeWebViewFake ??= { os: 'android', instances: [], decisions: [], nextLock: 1 });
+
+/** Renders the library's component of `os` from now on, with `Platform.OS` set to match. */
+export function onPlatform(os: 'android' | 'ios'): void {
+  state.os = os;
+  jest.replaceProperty(Platform, 'OS', os);
+  state.instances = [];
+  state.decisions = [];
+}
+
+/** The platform `onPlatform` picked. */
+export const currentPlatform = (): 'android' | 'ios' => state.os;
+
+/** The module standing in for react-native-webview: its Android or iOS component, by `onPlatform`. */
+export function libraryWebView() {
+  const android = jest.requireActual('react-native-webview/src/WebView.android').default;
+  const ios = jest.requireActual('react-native-webview/src/WebView.ios').default;
+  const WebView = forwardRef(function WebView(props: Props, ref) {
+    const Component = state.os === 'android' ? android : ios;
+    return <Component ref={ref} {...props} />;
+  });
+  return { __esModule: true, WebView, default: WebView };
+}
+
+/** The codegen native view: a View that keeps its props, and the view commands it is sent. */
+export function fakeNativeComponent() {
+  const RNCWebView = forwardRef(function RNCWebView(props: Props, ref) {
+    const instance = useMemo<NativeInstance>(() => {
+      const made = { id: state.instances.length + 1, props, commands: [] };
+      state.instances.push(made);
+      return made;
+      // One instance per mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    instance.props = props;
+    useImperativeHandle(ref, () => instance, [instance]);
+    return <View testID="native-web-view" />;
+  });
+  const command =
+    (name: string) =>
+    (instance: NativeInstance, ...args: unknown[]) =>
+      instance.commands.push({ name, args });
+  const names = ['goBack', 'goForward', 'reload', 'stopLoading', 'injectJavaScript', 'requestFocus', 'postMessage', 'loadUrl', 'clearFormData', 'clearCache', 'clearHistory'];
+  const Commands = Object.fromEntries(names.map((name) => [name, command(name)]));
+  return { __esModule: true, default: RNCWebView, Commands };
+}
+
+/** The TurboModule RNCWebViewModule: it records the load decisions the JavaScript side hands back. */
+export function fakeNativeModule() {
+  return {
+    __esModule: true,
+    default: {
+      isFileUploadSupported: async () => true,
+      shouldStartLoadWithLockIdentifier: (shouldStart: boolean, lockIdentifier: number) => {
+        state.decisions.push({ shouldStart, lockIdentifier });
+      },
+    },
+  };
+}
+
+/** The native view last mounted. */
+export function nativeView(): NativeInstance {
+  const view = state.instances[state.instances.length - 1];
+  if (!view) throw new Error('no native web view is mounted');
+  return view;
+}
+
+const handler = (name: string): Handler => {
+  const prop = nativeView().props[name];
+  if (typeof prop !== 'function') throw new Error(`the native view has no ${name}`);
+  return prop as Handler;
+};
+
+/** What the page (main frame on `mainUrl`) looks like in every event the native side builds. */
+export interface PageState {
+  mainUrl: string;
+  title?: string;
+  canGoBack?: boolean;
+}
+
+// Android: RNCWebViewClient.createWebViewEvent (RNCWebViewClient.java:314-325), where `url` is
+// the address the caller passes, not the main frame's.
+const androidEvent = (url: string, page: PageState) => ({
+  target: 1,
+  url,
+  loading: false,
+  title: page.title ?? '',
+  canGoBack: page.canGoBack ?? false,
+  canGoForward: false,
+});
+
+// iOS: RNCWebViewImpl baseEvent (RNCWebViewImpl.m:1132-1142), `url` the main frame's.
+const iosEvent = (page: PageState) => ({
+  url: page.mainUrl,
+  title: page.title ?? '',
+  loading: false,
+  canGoBack: page.canGoBack ?? false,
+  canGoForward: false,
+});
+
+// Android's direct calls into the JS module "RNCWebViewMessagingModule" (RNCWebView.java:361-376:
+// {nativeEvent, messagingModuleName}), which the library's WebView.android.tsx registers.
+function callMessagingModule(method: 'onMessage' | 'onShouldStartLoadWithRequest', nativeEvent: Record<string, unknown>) {
+  const BatchedBridge = require('react-native/Libraries/BatchedBridge/BatchedBridge').default;
+  const module = BatchedBridge.getCallableModule('RNCWebViewMessagingModule');
+  module[method]({ nativeEvent, messagingModuleName: nativeView().props.messagingModuleName });
+}
+
+/**
+ * A frame's `window.ReactNativeWebView.postMessage(data)`. Android, web-message listener
+ * (RNCWebView.java:250-258): `url` is the posting frame's origin (`sourceOrigin.toString()`).
+ * iOS (RNCWebViewImpl.m:776-790): the base event, then `url` the posting frame's URL.
+ */
+export function pagePosts(data: string, from: { frameUrl: string; frameOrigin: string }, page: PageState): void {
+  if (state.os === 'android') {
+    callMessagingModule('onMessage', { ...androidEvent(from.frameOrigin, page), data });
+  } else {
+    handler('onMessage')({ nativeEvent: { ...iosEvent(page), data, url: from.frameUrl } });
+  }
+}
+
+/**
+ * A navigation the page starts, answered as the native side waits for it. Android:
+ * RNCWebViewClient.shouldOverrideUrlLoading (RNCWebViewClient.java:94-105), the event with a
+ * lock. iOS: decidePolicyForNavigationAction (RNCWebViewImpl.m:1365-1402). Gives the decision.
+ */
+export function pageNavigates(url: string, page: PageState, frame: { isTopFrame?: boolean } = {}): boolean {
+  const lockIdentifier = state.nextLock++;
+  if (state.os === 'android') {
+    callMessagingModule('onShouldStartLoadWithRequest', { ...androidEvent(url, page), lockIdentifier });
+  } else {
+    handler('onShouldStartLoadWithRequest')({
+      nativeEvent: {
+        ...iosEvent(page),
+        mainDocumentURL: frame.isTopFrame === false ? page.mainUrl : url,
+        url,
+        navigationType: 'click',
+        isTopFrame: frame.isTopFrame ?? true,
+        hasTargetFrame: true,
+        lockIdentifier,
+      },
+    });
+  }
+  const decision = state.decisions.find((made) => made.lockIdentifier === lockIdentifier);
+  if (!decision) throw new Error('the navigation got no decision');
+  return decision.shouldStart;
+}
+
+/**
+ * `window.open(url)` or a `target=_blank` link. Android: the new window's first load
+ * (RNCWebChromeClient.java:89-115), an event with `targetUrl` alone. iOS: the base event with
+ * `targetUrl` (RNCWebViewImpl.m:1351-1361).
+ */
+export function pageOpensWindow(targetUrl: string, page: PageState): void {
+  const nativeEvent = state.os === 'android' ? { targetUrl } : { ...iosEvent(page), targetUrl };
+  handler('onOpenWindow')({ nativeEvent });
+}
+
+/** The scripts the JavaScript side had the native view run in its main frame, oldest first. */
+export const injectedScripts = (): string[] =>
+  nativeView()
+    .commands.filter((command) => command.name === 'injectJavaScript')
+    .map((command) => String(command.args[0]));
+
+export interface Dispatched {
+  on: 'document' | 'window';
+  data: unknown;
+}
+
+/**
+ * Runs a script as the main frame's document on `origin` would: what it dispatches as "message"
+ * events, and where it sends the frame (`location.assign`).
+ */
+export function runInPage(script: string, origin: string): { dispatched: Dispatched[]; assigned: string[] } {
+  const dispatched: Dispatched[] = [];
+  const assigned: string[] = [];
+  class MessageEvent {
+    constructor(
+      readonly type: string,
+      readonly init: { data?: unknown } = {},
+    ) {}
+  }
+  const target = (on: Dispatched['on']) => ({
+    dispatchEvent: (event: MessageEvent) => {
+      if (event.type === 'message') dispatched.push({ on, data: event.init.data });
+    },
+  });
+  const window = { ...target('window'), location: { origin, assign: (url: string) => assigned.push(url) } };
+  new Function('window', 'document', 'MessageEvent', script)(window, target('document'), MessageEvent);
+  return { dispatched, assigned };
+}
