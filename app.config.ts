@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { BLOCKED_ANDROID_PERMISSIONS } from './plugins/withLeastPrivilege';
+
 // Identifiers are settings so that a real build can use the insurer's own ids.
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.example.korvan';
 const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.example.korvan';
@@ -31,6 +33,22 @@ const fontFile = (face: string) => {
   const [family, style] = face.split('_');
   return `@expo-google-fonts/${family.toLowerCase()}/${style}/${face}.ttf`;
 };
+// Least privilege (plugins/withLeastPrivilege.js holds the lists): the camera serves the web app's
+// pages without sound, so neither the microphone text nor RECORD_AUDIO; the storage permission ends
+// at Android 9. expo-camera's plugin runs once (createRunOncePlugin): its one entry carries the
+// purpose text too, since the web app's identity checks take a photo in the web view.
+const leastPrivilegePlugins: (string | [string, unknown])[] = [
+  [
+    'expo-camera',
+    {
+      cameraPermission: 'Allow $(PRODUCT_NAME) to use your camera when the distribution web app asks for it, for identity checks.',
+      microphonePermission: false,
+      recordAudioAndroid: false,
+    },
+  ],
+  './plugins/withLeastPrivilege',
+];
+
 const fontPlugin: [string, unknown] = [
   'expo-font',
   {
@@ -79,7 +97,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     googleServicesFile,
-    blockedPermissions: ['android.permission.WRITE_CONTACTS', 'android.permission.ACCESS_BACKGROUND_LOCATION'],
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     intentFilters: [
       {
         action: 'VIEW',
@@ -114,8 +132,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // removes a colour it was not given.
     ['./plugins/withNotificationColor', { color: '#0073BB' }],
     ['expo-notifications', { icon: './src/assets/images/notification-icon.png' }],
-    // The web app's identity checks take a photo in the web view.
-    ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to use your camera when the distribution web app asks for it, for identity checks.' }],
     // Position while the app is in use only (fine on Android, no background); contacts are only read.
     [
       'expo-location',
@@ -133,5 +149,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withMainComponentName',
     alternateIconsPlugin,
     ...googleSignInPlugins,
+    ...leastPrivilegePlugins,
   ],
 });

@@ -1,19 +1,33 @@
 // `npm start`'s servers: the development back end and the browser build, both on 127.0.0.1.
+// SIGINT and SIGTERM close both and end the process.
 import { join } from 'node:path';
 
 import { DEFAULT_DEV_APP_PORT, DEFAULT_DEV_BACKEND_PORT, loopbackOrigins, startDevBackend } from './backend/server';
 import { startStaticServer } from './static';
+
+/** Open requests get this long to finish once a stop is asked for. */
+const CLOSE_GRACE_MS = 3000;
 
 async function main() {
   const backendPort = Number(process.env.DEV_BACKEND_PORT ?? DEFAULT_DEV_BACKEND_PORT);
   const appPort = Number(process.env.DEV_APP_PORT ?? DEFAULT_DEV_APP_PORT);
   const web = await startStaticServer(join(__dirname, '..', 'dist'), appPort);
   // The browser build's pages are the only ones the back end lets in.
-  const backend = await startDevBackend({ port: backendPort, appOrigins: loopbackOrigins(Number(new URL(web.origin).port)) });
+  const backend = await startDevBackend({ port: backendPort, appOrigins: loopbackOrigins(Number(new URL(web.origin).port)) }).catch(
+    async (error: unknown) => {
+      await web.close();
+      throw error;
+    },
+  );
   console.log(`Development back end: ${backend.origin} (meta documents under ${backend.origin}/meta)`);
-  console.log(`\nOpen the app: ${web.origin}\n`);
+  console.log(`\nOpen the app: ${web.origin}  (Ctrl+C stops the servers)\n`);
+  let stopping = false;
   const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    setTimeout(() => process.exit(0), CLOSE_GRACE_MS).unref();
     await Promise.allSettled([backend.close(), web.close()]);
+    console.log('Servers stopped.');
     process.exit(0);
   };
   process.on('SIGINT', stop);

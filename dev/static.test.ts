@@ -36,6 +36,21 @@ describe('static server for the browser build', () => {
     await expect(get(server.origin, path)).resolves.toEqual({ status, type, body });
   });
 
+  it.each(['/%E0%A4%A', '/%', '/a%ZZb'])('answers 400 to the bad percent escape %s and goes on serving', async (path) => {
+    await expect(get(server.origin, path)).resolves.toEqual(expect.objectContaining({ status: 400 }));
+    await expect(get(server.origin, '/sql-wasm.wasm')).resolves.toEqual(expect.objectContaining({ status: 200, body: 'wasm' }));
+  });
+
+  it('answers 404 while there is no build to serve, and goes on', async () => {
+    const empty = await startStaticServer(mkdtempSync(join(tmpdir(), 'static-empty-')), 0);
+    try {
+      await expect(get(empty.origin, '/')).resolves.toEqual(expect.objectContaining({ status: 404 }));
+      await expect(get(empty.origin, '/route')).resolves.toEqual(expect.objectContaining({ status: 404 }));
+    } finally {
+      await empty.close();
+    }
+  });
+
   it.each(['/../../../../etc/passwd', '/%2e%2e/%2e%2e/%2e%2e/%2e%2e/etc/passwd', '/..%2f..%2f..%2f..%2fetc%2fpasswd'])(
     'never serves a file outside the build folder for %s',
     async (path) => {

@@ -27,7 +27,14 @@ export interface StaticServer {
 export async function startStaticServer(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const root = resolve(dir);
   const server: Server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A bad percent escape (any page may send one, an <img> of another site too): refused, the server goes on.
+      res.writeHead(400).end();
+      return;
+    }
     // Resolve inside the build folder only.
     let file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) {
@@ -35,8 +42,16 @@ export async function startStaticServer(dir: string, port = 0, host = '127.0.0.1
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+      stream.pipe(res);
+    });
+    // No build yet (or a file gone while read): an answer, never an unhandled error that ends the process.
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404).end();
+      else res.destroy();
+    });
   });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
@@ -46,6 +61,11 @@ export async function startStaticServer(dir: string, port = 0, host = '127.0.0.1
   const actual = typeof address === 'object' && address ? address.port : port;
   return {
     origin: `http://${host}:${actual}`,
-    close: () => new Promise<void>((ok) => server.close(() => ok())),
+    close: () =>
+      new Promise<void>((ok) => {
+        server.close(() => ok());
+        // A browser's idle keep-alive connections would hold the close open.
+        server.closeAllConnections();
+      }),
   };
 }

@@ -1,5 +1,5 @@
 // Expo export for one platform into a folder, offline (the machine reaches no Expo services).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { copySqlWasm } from './copy-wasm.mjs';
@@ -13,19 +13,47 @@ export function convertWebFonts() {
 // Metro's transform cache does not notice a change of EXPO_PUBLIC_* values, which are inlined at
 // transform time: a browser build made for other settings would be reused. Web builds (whose
 // settings differ between `npm start` and the end-to-end tests) therefore start with a clear cache.
+function exportCommand(platform, outputDir, env) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  if (platform === 'web') args.push('--clear');
+  return { args, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } };
+}
+
 export function expoExport(platform, outputDir, env = {}) {
   if (platform === 'web') {
     const failed = convertWebFonts();
     if (failed) return { ok: false, output: failed };
   }
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
-  if (platform === 'web') args.push('--clear');
-  const result = spawnSync('npx', args, {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
+  const command = exportCommand(platform, outputDir, env);
+  const result = spawnSync('npx', command.args, { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env: command.env });
   const ok = result.status === 0;
   if (ok && platform === 'web') copySqlWasm(outputDir);
   return { ok, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+}
+
+/**
+ * The same export, running while the caller goes on: `child` leads a process group of its own
+ * (npx, expo and Metro's workers), which the caller can end as a whole; `done` gives what
+ * `expoExport` returns once it has ended. The browser build's fonts are converted first, before
+ * the child starts (`child` is null when that fails).
+ */
+export function startExpoExport(platform, outputDir, env = {}) {
+  if (platform === 'web') {
+    const failed = convertWebFonts();
+    if (failed) return { child: null, done: Promise.resolve({ ok: false, output: failed }) };
+  }
+  const command = exportCommand(platform, outputDir, env);
+  const child = spawn('npx', command.args, { stdio: ['ignore', 'pipe', 'pipe'], env: command.env, detached: true });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const done = new Promise((resolve) => {
+    child.once('error', (error) => resolve({ ok: false, output: `${output}${error.message}` }));
+    child.once('close', (code) => {
+      const ok = code === 0;
+      if (ok && platform === 'web') copySqlWasm(outputDir);
+      resolve({ ok, output });
+    });
+  });
+  return { child, done };
 }

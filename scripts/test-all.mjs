@@ -3,6 +3,7 @@
 // generation. Ends with one line "N passed, N failed": jest tests, end-to-end tests, and each
 // other check counted as one.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -266,6 +267,35 @@ function localModuleProblem(platform, scratch) {
   return linked ? '' : 'the website-data module does not name its native class';
 }
 
+// Least privilege: what the built app will hold is the generated manifest's permissions together
+// with those of the libraries' own manifests (the build merges them), less those the manifest
+// removes; it must be exactly the app's list. iOS declares exactly the usage texts of that list.
+function permissionProblem(platform, scratch) {
+  const { ANDROID_PERMISSIONS, IOS_USAGE_DESCRIPTIONS, STORAGE_MAX_SDK } = createRequire(import.meta.url)('../plugins/withLeastPrivilege.js');
+  const differs = (what, actual, expected) => {
+    const extra = actual.filter((name) => !expected.includes(name));
+    const missing = expected.filter((name) => !actual.includes(name));
+    return extra.length || missing.length ? `${what}: extra [${extra.join(', ')}], missing [${missing.join(', ')}]` : '';
+  };
+  if (platform === 'ios') {
+    const plists = spawnSync('find', [join(scratch, 'ios'), '-maxdepth', '2', '-name', 'Info.plist'], { encoding: 'utf8' });
+    const plist = plists.stdout.split('\n').filter(Boolean).map((file) => readFileSync(file, 'utf8')).join('\n');
+    const texts = [...new Set([...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((m) => m[1]))];
+    return differs('iOS usage descriptions', texts, IOS_USAGE_DESCRIPTIONS);
+  }
+  const permissionTags = (xml) => [...xml.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)].map(([, tag]) => Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]])));
+  const app = permissionTags(readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8'));
+  const removed = new Set(app.filter((tag) => tag['tools:node'] === 'remove').map((tag) => tag['android:name']));
+  const found = spawnSync('find', ['-L', join(root, 'node_modules'), '-path', '*/android/src/main/AndroidManifest.xml', '-not', '-path', '*/example/*'], { encoding: 'utf8' });
+  const libraries = found.stdout.split('\n').filter(Boolean).flatMap((file) => permissionTags(readFileSync(file, 'utf8')));
+  const held = [...new Set([...app, ...libraries].map((tag) => tag['android:name']).filter((name) => !removed.has(name)))];
+  const problem = differs('Android permissions after the merge', held, Object.keys(ANDROID_PERMISSIONS));
+  if (problem) return problem;
+  const storage = app.find((tag) => tag['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE');
+  const bounded = storage?.['android:maxSdkVersion'] === STORAGE_MAX_SDK && storage['tools:replace'] === 'android:maxSdkVersion';
+  return bounded ? '' : `WRITE_EXTERNAL_STORAGE is not bounded by maxSdkVersion ${STORAGE_MAX_SDK} over the libraries' own`;
+}
+
 if (wanted('prebuild')) {
   // Native projects are generated into a scratch copy and thrown away: this checks the app
   // config and its plugins without an SDK. The Firebase files there are placeholders.
@@ -305,6 +335,10 @@ if (wanted('prebuild')) {
     }
     if (ok) {
       detail = localModuleProblem(platform, scratch);
+      ok = detail === '';
+    }
+    if (ok) {
+      detail = permissionProblem(platform, scratch);
       ok = detail === '';
     }
     check(`${platform} native project (prebuild)`, ok, detail);

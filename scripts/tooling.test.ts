@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The project's own commands, as a new user meets them.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -174,4 +175,94 @@ describe("the bench's start-up figures beside the baseline shell", () => {
       ['at', '1250 ms', '1000 ms', '1.25', 'NO'],
     ]);
   });
+});
+
+
+describe('npm start stops everything it started', () => {
+  // The command and the servers, copied beside the real packages, with a stand-in `npx` whose
+  // "expo export" writes a one-page build at once, or (FAKE_BUILD=slow) runs until it is stopped.
+  // Every process of the stand-in writes its id, so the test can tell that none is left.
+  const FAKE_NPX = [
+    '#!/bin/sh',
+    'echo $$ >> "$FAKE_PIDS"',
+    'if [ "$FAKE_BUILD" = slow ]; then sleep 120 & echo $! >> "$FAKE_PIDS"; wait; exit 1; fi',
+    "mkdir -p dist && echo '<html>app</html>' > dist/index.html",
+  ].join('\n');
+  let sandbox: string;
+
+  beforeAll(() => {
+    sandbox = mkdtempSync(join(tmpdir(), 'npm-start-'));
+    for (const item of ['scripts', 'dev', 'src', 'package.json']) cpSync(join(root, item), join(sandbox, item), { recursive: true });
+    symlinkSync(join(root, 'node_modules'), join(sandbox, 'node_modules'));
+    mkdirSync(join(sandbox, 'bin'));
+    writeFileSync(join(sandbox, 'bin', 'npx'), FAKE_NPX, { mode: 0o755 });
+  });
+  afterAll(() => rmSync(sandbox, { recursive: true, force: true }));
+  // A run that a failed test left behind gets the stop it did not get (which kills what is left after 5 s).
+  const runs: ChildProcess[] = [];
+  afterEach(async () => {
+    const left = runs.splice(0).filter((child) => child.exitCode === null && child.signalCode === null);
+    await Promise.all(left.map((child) => new Promise((ok) => child.once('exit', ok).kill('SIGTERM'))));
+  });
+
+  function start(build: 'quick' | 'slow') {
+    const pids = join(sandbox, `pids-${build}-${Date.now()}`);
+    const child = spawn(process.execPath, ['scripts/start.mjs'], {
+      cwd: sandbox,
+      env: {
+        NODE_ENV: 'test',
+        PATH: `${join(sandbox, 'bin')}:${process.env.PATH}`,
+        DEV_BACKEND_PORT: '0',
+        DEV_APP_PORT: '0',
+        FAKE_BUILD: build,
+        FAKE_PIDS: pids,
+      },
+    });
+    runs.push(child);
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const exited = new Promise<number | null>((ok) => child.once('exit', (code) => ok(code)));
+    const printed = async (pattern: RegExp) => {
+      for (let waited = 0; !pattern.test(output); waited += 50) {
+        if (waited > 30_000) throw new Error(`not printed: ${pattern}\n${output}`);
+        await new Promise((ok) => setTimeout(ok, 50));
+      }
+      return output.match(pattern)!;
+    };
+    const alive = () =>
+      readFileSync(pids, 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        // Gone, or a zombie that only waits to be reaped.
+        .filter((pid) => existsSync(`/proc/${pid}`) && !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8')));
+    return { child, exited, printed, alive };
+  }
+
+  const answers = (address: string) =>
+    new Promise<number | 'refused'>((ok) => {
+      get(address, (res) => ok(res.resume().statusCode ?? 0)).on('error', () => ok('refused'));
+    });
+
+  it.each(['SIGTERM', 'SIGINT'] as const)('on %s closes the back end and the app server', async (signal) => {
+    const run = start('quick');
+    const [, backend] = await run.printed(/Development back end: (http:\/\/127\.0\.0\.1:\d+)/);
+    const [, app] = await run.printed(/Open the app: (http:\/\/127\.0\.0\.1:\d+)/);
+    expect([await answers(`${backend}/api/health`), await answers(app)]).toEqual([200, 200]);
+
+    run.child.kill(signal);
+    expect(await run.exited).toBe(signal === 'SIGINT' ? 130 : 143);
+    expect([await answers(`${backend}/api/health`), await answers(app)]).toEqual(['refused', 'refused']);
+  }, 40_000);
+
+  it('tells that the build still runs, and on SIGTERM ends the build with all its processes', async () => {
+    const run = start('slow');
+    await run.printed(/still building \(5 s\)/);
+    expect(run.alive()).toHaveLength(2);
+    run.child.kill('SIGTERM');
+    expect(await run.exited).toBe(143);
+    // The group's processes end on the same signal, the last ones an instant after the first.
+    for (let waited = 0; run.alive().length > 0 && waited < 3000; waited += 100) await new Promise((ok) => setTimeout(ok, 100));
+    expect(run.alive()).toEqual([]);
+  }, 40_000);
 });

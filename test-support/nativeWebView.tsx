@@ -1,7 +1,8 @@
 // react-native-webview's own JavaScript (its Android and iOS WebView components, WebViewShared's
-// rules) over a fake of its native side only: the native view and the native module. The events
-// come in the shapes the library's native code builds them (the Java and Objective-C lines are
-// named at each), so a test sees what a phone's JS thread would see.
+// rules) over a fake of its native side only: the native view and the native module. The fake
+// keeps each mounted native view's props and the view commands sent to it, and fires the events in
+// the shapes the library's native code builds them (the Java and Objective-C lines are named at
+// each), so a test sees what a phone's JS thread would see.
 //
 // A test file opts in with:
 //   jest.mock('react-native-webview', () => jest.requireActual('@test-support/nativeWebView').libraryWebView());
@@ -9,39 +10,37 @@
 //   jest.mock('react-native-webview/src/NativeRNCWebViewModule', () => jest.requireActual('@test-support/nativeWebView').fakeNativeModule());
 // and picks the platform with `onPlatform('android' | 'ios')` before rendering.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import React, { forwardRef, useImperativeHandle, useMemo } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 type Props = Record<string, unknown> & { testID?: string };
 type Handler = (event: { nativeEvent: Record<string, unknown> }) => void;
 
-export interface NativeCommand {
-  name: string;
-  args: unknown[];
-}
-
-interface NativeInstance {
+export interface FakeNativeWebView {
   id: number;
   props: Props;
-  commands: NativeCommand[];
+  mounted: boolean;
+  /** The view commands the library sent to this view, by name, with their arguments. */
+  commands: [name: string, ...args: unknown[]][];
 }
 
 interface FakeState {
   os: 'android' | 'ios';
-  instances: NativeInstance[];
+  views: FakeNativeWebView[];
+  nextId: number;
   decisions: { shouldStart: boolean; lockIdentifier: number }[];
   nextLock: number;
 }
 
 // On the test file's global: the mock factories load this module apart from the test's own import.
 const shared = globalThis as { nativeWebViewFake?: FakeState };
-const state: FakeState = (shared.nativeWebViewFake ??= { os: 'android', instances: [], decisions: [], nextLock: 1 });
+const state: FakeState = (shared.nativeWebViewFake ??= { os: 'android', views: [], nextId: 1, decisions: [], nextLock: 1 });
 
-/** Renders the library's component of `os` from now on, with `Platform.OS` set to match. */
+/** Renders the library's component of `os` from now on, with `Platform.OS` set to match; forgets earlier views. */
 export function onPlatform(os: 'android' | 'ios'): void {
   state.os = os;
   jest.replaceProperty(Platform, 'OS', os);
-  state.instances = [];
+  state.views = [];
   state.decisions = [];
 }
 
@@ -62,21 +61,27 @@ export function libraryWebView() {
 /** The codegen native view: a View that keeps its props, and the view commands it is sent. */
 export function fakeNativeComponent() {
   const RNCWebView = forwardRef(function RNCWebView(props: Props, ref) {
-    const instance = useMemo<NativeInstance>(() => {
-      const made = { id: state.instances.length + 1, props, commands: [] };
-      state.instances.push(made);
+    const [view] = useState<FakeNativeWebView>(() => {
+      const made: FakeNativeWebView = { id: state.nextId++, props, mounted: true, commands: [] };
+      state.views.push(made);
       return made;
-      // One instance per mount.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    instance.props = props;
-    useImperativeHandle(ref, () => instance, [instance]);
-    return <View testID="native-web-view" />;
+    });
+    useLayoutEffect(() => {
+      view.props = props;
+    });
+    useImperativeHandle(ref, () => view, [view]);
+    useEffect(
+      () => () => {
+        view.mounted = false;
+      },
+      [view],
+    );
+    return <View testID={typeof props.testID === 'string' ? props.testID : 'native-web-view'} />;
   });
   const command =
     (name: string) =>
-    (instance: NativeInstance, ...args: unknown[]) =>
-      instance.commands.push({ name, args });
+    (view: FakeNativeWebView | null, ...args: unknown[]) =>
+      view?.commands.push([name, ...args]);
   const names = ['goBack', 'goForward', 'reload', 'stopLoading', 'injectJavaScript', 'requestFocus', 'postMessage', 'loadUrl', 'clearFormData', 'clearCache', 'clearHistory'];
   const Commands = Object.fromEntries(names.map((name) => [name, command(name)]));
   return { __esModule: true, default: RNCWebView, Commands };
@@ -95,18 +100,23 @@ export function fakeNativeModule() {
   };
 }
 
+/** Every native view mounted since `onPlatform`, in mounting order. */
+export const nativeViews = (): FakeNativeWebView[] => state.views;
+
+export const mountedNativeViews = (): FakeNativeWebView[] => state.views.filter((view) => view.mounted);
+
 /** The native view last mounted. */
-export function nativeView(): NativeInstance {
-  const view = state.instances[state.instances.length - 1];
+export function nativeView(): FakeNativeWebView {
+  const view = state.views[state.views.length - 1];
   if (!view) throw new Error('no native web view is mounted');
   return view;
 }
 
-const handler = (name: string): Handler => {
-  const prop = nativeView().props[name];
-  if (typeof prop !== 'function') throw new Error(`the native view has no ${name}`);
-  return prop as Handler;
-};
+function fire(view: FakeNativeWebView, prop: string, nativeEvent: Record<string, unknown>): void {
+  const handler = view.props[prop];
+  if (typeof handler !== 'function') throw new Error(`the native view has no ${prop}`);
+  (handler as Handler)({ nativeEvent });
+}
 
 /** What the page (main frame on `mainUrl`) looks like in every event the native side builds. */
 export interface PageState {
@@ -115,10 +125,10 @@ export interface PageState {
   canGoBack?: boolean;
 }
 
-// Android: RNCWebViewClient.createWebViewEvent (RNCWebViewClient.java:314-325), where `url` is
-// the address the caller passes, not the main frame's.
-const androidEvent = (url: string, page: PageState) => ({
-  target: 1,
+// Android: RNCWebViewClient.createWebViewEvent (RNCWebViewClient.java:314-325), where `target` is
+// the view's tag and `url` the address the caller passes, not the main frame's.
+const androidEvent = (url: string, page: Omit<PageState, 'mainUrl'>, target = 1) => ({
+  target,
   url,
   loading: false,
   title: page.title ?? '',
@@ -152,7 +162,7 @@ export function pagePosts(data: string, from: { frameUrl: string; frameOrigin: s
   if (state.os === 'android') {
     callMessagingModule('onMessage', { ...androidEvent(from.frameOrigin, page), data });
   } else {
-    handler('onMessage')({ nativeEvent: { ...iosEvent(page), data, url: from.frameUrl } });
+    fire(nativeView(), 'onMessage', { ...iosEvent(page), data, url: from.frameUrl });
   }
 }
 
@@ -166,16 +176,14 @@ export function pageNavigates(url: string, page: PageState, frame: { isTopFrame?
   if (state.os === 'android') {
     callMessagingModule('onShouldStartLoadWithRequest', { ...androidEvent(url, page), lockIdentifier });
   } else {
-    handler('onShouldStartLoadWithRequest')({
-      nativeEvent: {
-        ...iosEvent(page),
-        mainDocumentURL: frame.isTopFrame === false ? page.mainUrl : url,
-        url,
-        navigationType: 'click',
-        isTopFrame: frame.isTopFrame ?? true,
-        hasTargetFrame: true,
-        lockIdentifier,
-      },
+    fire(nativeView(), 'onShouldStartLoadWithRequest', {
+      ...iosEvent(page),
+      mainDocumentURL: frame.isTopFrame === false ? page.mainUrl : url,
+      url,
+      navigationType: 'click',
+      isTopFrame: frame.isTopFrame ?? true,
+      hasTargetFrame: true,
+      lockIdentifier,
     });
   }
   const decision = state.decisions.find((made) => made.lockIdentifier === lockIdentifier);
@@ -190,14 +198,39 @@ export function pageNavigates(url: string, page: PageState, frame: { isTopFrame?
  */
 export function pageOpensWindow(targetUrl: string, page: PageState): void {
   const nativeEvent = state.os === 'android' ? { targetUrl } : { ...iosEvent(page), targetUrl };
-  handler('onOpenWindow')({ nativeEvent });
+  fire(nativeView(), 'onOpenWindow', nativeEvent);
+}
+
+/**
+ * Android: the renderer process died or was killed. RNCWebViewClient.onRenderProcessGone
+ * (RNCWebViewClient.java:279-306) sends createWebViewEvent of the view's address with `didCrash`.
+ */
+export function renderProcessGone(view: FakeNativeWebView, url: string, didCrash = true): void {
+  fire(view, 'onRenderProcessGone', { ...androidEvent(url, {}, view.id), didCrash });
+}
+
+/**
+ * iOS: the web content process ended. webViewWebContentProcessDidTerminate
+ * (RNCWebViewImpl.m:1427-1434) sends the base event.
+ */
+export function contentProcessDidTerminate(view: FakeNativeWebView, url: string): void {
+  fire(view, 'onContentProcessDidTerminate', iosEvent({ mainUrl: url }));
+}
+
+/**
+ * A finished page load: Android's onPageFinished sends createWebViewEvent through emitFinishEvent
+ * (RNCWebViewClient.java:69, 309-312), iOS's didFinishNavigation the base event
+ * (RNCWebViewImpl.m:1569-1576); both reach the library's onLoadingFinish.
+ */
+export function loadingFinish(view: FakeNativeWebView, url: string): void {
+  fire(view, 'onLoadingFinish', state.os === 'android' ? androidEvent(url, {}, view.id) : iosEvent({ mainUrl: url }));
 }
 
 /** The scripts the JavaScript side had the native view run in its main frame, oldest first. */
 export const injectedScripts = (): string[] =>
   nativeView()
-    .commands.filter((command) => command.name === 'injectJavaScript')
-    .map((command) => String(command.args[0]));
+    .commands.filter(([name]) => name === 'injectJavaScript')
+    .map(([, script]) => String(script));
 
 export interface Dispatched {
   on: 'document' | 'window';

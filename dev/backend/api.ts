@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { TokenIssuer } from './devTokens';
 import { type Fault, faultAnswer, FaultSwitch, parseFault } from './faults';
-import { keep, keptBody } from './logs';
+import { JSON_DEPTH_LIMIT, jsonDepth, keep, keepInMap, keptBody, WORKFLOW_LIMIT } from './logs';
 import { PLACEHOLDER_PNG } from './png';
 import { redactAuthorization } from './redact';
 import { SEED_USERS, type SeedUser } from './seed';
@@ -135,7 +135,8 @@ export class DevApi {
 
   startWorkflow(userId: string, purpose: Workflow['purpose']): Workflow {
     const flow = { id: newId(), userId, purpose, verified: false };
-    this.workflows.set(flow.id, flow);
+    // Workflows that are never finished would pile up over a long session.
+    keepInMap(this.workflows, flow.id, flow, WORKFLOW_LIMIT);
     this.announce(`[dev back end] OTP for ${userId}: ${this.otp}`);
     return flow;
   }
@@ -184,6 +185,10 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
     scope.removeContentTypeParser('application/json');
     scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
       if (text === '') return done(null, undefined);
+      // Parsing copes with any depth, but redacting and measuring what the log keeps recurse.
+      if (jsonDepth(String(text)) > JSON_DEPTH_LIMIT) {
+        return done(Object.assign(new Error('Body nests too deeply'), { statusCode: 400 }), undefined);
+      }
       try {
         done(null, JSON.parse(String(text)));
       } catch {

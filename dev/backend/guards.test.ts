@@ -2,8 +2,11 @@
  * @jest-environment ./test-support/network-environment.js
  */
 // What the development back end lets a browser page do, and what it keeps of the requests it saw.
-import { SEED_USERS, setupTestBackend, TEST_OTP, TEST_PASSWORD } from '../../test-support/devBackend';
-import { BODY_LIMIT, LOG_LIMIT } from './logs';
+import { request } from 'node:http';
+import { connect } from 'node:net';
+
+import { SEED_USERS, setupTestBackend, startTestBackend, TEST_OTP, TEST_PASSWORD } from '../../test-support/devBackend';
+import { BODY_LIMIT, JSON_DEPTH_LIMIT, LOG_LIMIT, WORKFLOW_LIMIT } from './logs';
 import { redactAuthorization } from './redact';
 
 const APP = 'http://127.0.0.1:18081';
@@ -140,6 +143,65 @@ describe('request logs', () => {
     const kept = JSON.stringify([ctx.backend.api.events, ctx.backend.api.requests]);
     expect(kept.length).toBeLessThan(10_000);
     expect(ctx.backend.api.events.at(-1)).toEqual({ notKept: `body of ${JSON.stringify(large).length} bytes` });
+  });
+});
+
+/** Posts a body in chunks, without a declared length (as a streaming client does). */
+function postChunked(origin: string, path: string, body: string): Promise<number> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((ok, fail) => {
+    const req = request({ hostname, port, path, method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
+      res.resume();
+      res.on('end', () => ok(res.statusCode ?? 0));
+    });
+    req.on('error', fail);
+    for (let i = 0; i < body.length; i += 64 * 1024) req.write(body.slice(i, i + 64 * 1024));
+    req.end();
+  });
+}
+
+describe('bodies that would wear the server down', () => {
+  it.each([
+    ['deep arrays', (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`],
+    ['deep records', (n: number) => `${'{"a":'.repeat(n)}1${'}'.repeat(n)}`],
+  ])('refuse %s sent without a length with 400, and take the depth allowed', async (_name, nested) => {
+    expect(await postChunked(ctx.backend.origin, '/api/agent/eventsLog', nested(100_000))).toBe(400);
+    expect(await postChunked(ctx.backend.origin, '/api/agent/eventsLog', nested(JSON_DEPTH_LIMIT + 1))).toBe(400);
+    expect(await postChunked(ctx.backend.origin, '/api/agent/eventsLog', nested(JSON_DEPTH_LIMIT))).toBe(200);
+    // Brackets inside strings are text, not depth.
+    expect(await postChunked(ctx.backend.origin, '/api/agent/eventsLog', JSON.stringify({ text: '['.repeat(1000) }))).toBe(200);
+    expect((await call('GET', '/api/health')).status).toBe(200);
+  });
+
+  it('end the connection of a body shorter than its declared length once the time is up', async () => {
+    const backend = await startTestBackend({ bodyTimeoutMs: 300 });
+    try {
+      const { port } = new URL(backend.origin);
+      const started = Date.now();
+      const answer = await new Promise<string>((ok, fail) => {
+        let text = '';
+        const socket = connect(Number(port), '127.0.0.1', () => {
+          socket.write('POST /api/agent/eventsLog HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"a":');
+        });
+        socket.on('data', (chunk) => (text += chunk));
+        socket.on('close', () => ok(text));
+        socket.on('error', fail);
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+      expect(Date.now() - started).toBeLessThan(5000);
+      expect((await fetch(`${backend.origin}/api/health`)).status).toBe(200);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it(`keep the last ${WORKFLOW_LIMIT} sign-in workflows`, () => {
+    const { api } = ctx.backend;
+    const flows = Array.from({ length: WORKFLOW_LIMIT + 10 }, () => api.startWorkflow('AG0000001', 'login'));
+    expect(api.workflows.size).toBe(WORKFLOW_LIMIT);
+    expect(api.workflow(flows[9].id, 'AG0000001', 'login')).toBeUndefined();
+    expect(api.workflow(flows[10].id, 'AG0000001', 'login')).toBe(flows[10]);
+    expect(api.workflow(flows.at(-1)!.id, 'AG0000001', 'login')).toBe(flows.at(-1));
   });
 });
 

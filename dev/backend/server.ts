@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type DevApi, registerApi } from './api';
-import { BODY_LIMIT } from './logs';
+import { BODY_LIMIT, BODY_TIMEOUT_MS } from './logs';
 import { type MetaController, registerMeta } from './meta';
 import { redactUrl } from './redact';
 import { registerWebApp } from './webapp';
@@ -33,6 +33,8 @@ export interface DevBackendOptions {
   refreshTokenTtl?: number;
   /** Where OTPs are announced (default the console); tests pass a quiet one. */
   log?: (line: string) => void;
+  /** Time to receive a whole request, body included, before its connection ends (default BODY_TIMEOUT_MS). */
+  bodyTimeoutMs?: number;
   /** Fastify's request log: off by default; true writes to stdout, a stream receives each line. */
   logger?: boolean | { stream: { write(line: string): void } };
 }
@@ -70,7 +72,15 @@ function checkedOrigins(origins: readonly string[]): string[] {
 }
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
-  const app = Fastify({ logger: loggerOptions(options.logger), bodyLimit: BODY_LIMIT });
+  // A request whose body stops short of its declared length is given up after the timeout; Node
+  // checks the time-outs at the given interval (30 s by default), so a short one is checked often.
+  const requestTimeout = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
+  const app = Fastify({
+    logger: loggerOptions(options.logger),
+    bodyLimit: BODY_LIMIT,
+    requestTimeout,
+    http: { requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) },
+  });
   const appOrigins = checkedOrigins(options.appOrigins ?? defaultAppOrigins());
   // Only the app's pages may read answers, and no cookie or other credential goes with them.
   await app.register(cors, { origin: appOrigins, credentials: false, exposedHeaders: ['Content-Type'] });

@@ -10,7 +10,7 @@ import { failPlatformRequests } from '@test-support/reactNativeXhr';
 import * as http from '@/platform/http/httpCore';
 import * as nativeHttp from '@/platform/http/httpXhr';
 
-import { apiClient, fetchInstance, REFRESH_WITHOUT_ACCESS_TOKEN } from './client';
+import { apiClient, fetchInstance, NO_BACKEND_ORIGIN, REFRESH_UNREADABLE_ACCESS_TOKEN, REFRESH_WITHOUT_ACCESS_TOKEN } from './client';
 
 const { AGENT, PROFILE_PATH } = { AGENT: SEED_USERS[0], PROFILE_PATH: '/api/agent?agentCode=AG0000001' };
 
@@ -29,6 +29,9 @@ const bearer = (token: string) => `Bearer ${token}`;
 // The back end's request log keeps a mark of each token, never the token.
 const loggedBearer = (token: string) => redactAuthorization(bearer(token));
 const requestLine = () => ctx.backend.api.requests.map((r) => `${r.method} ${r.path}`);
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+// Decodes as a token but carries no valid signature, so the back end refuses it.
+const unsignedToken = `${base64url({ alg: 'none' })}.${base64url({ sub: 'nobody' })}.x`;
 
 describe('request as sent', () => {
   it('sends JSON with the default content type, the bearer token last, and no body on GET', async () => {
@@ -99,10 +102,30 @@ describe('request as sent', () => {
     expect(res.data.headers['content-length'] ?? '0').toBe('0');
   });
 
-  it('goes to the bare path before the environment document has arrived, and fails as the transport fails', async () => {
-    const { store } = makeApiStore('');
-    await expect(apiClient.get('/api/health')).rejects.toEqual(expect.any(String));
-    expect(store.getState().authenticationReducer.certificationError.isError).toBe(false);
+  it.each([
+    ['absent (no environment document yet)', ''],
+    ['relative', '/api'],
+    ['without a scheme', '127.0.0.1:4400'],
+    ['another scheme', 'ftp://127.0.0.1'],
+    ['a script address', 'javascript:alert(1)//'],
+    ['with a path', 'http://127.0.0.1:4400/x'],
+    ['with a trailing slash', 'http://127.0.0.1:4400/'],
+    ['with credentials', 'http://user:pw@127.0.0.1:4400'],
+    ['with a bad port', 'http://127.0.0.1:99999'],
+  ])('sends nothing and fails with a clear error when BASE_URL is %s', async (_name, base) => {
+    const { store } = makeApiStore(base, { accessToken: 'held', refreshToken: 'held' });
+    const send = jest.spyOn(nativeHttp, 'request');
+    const upload = jest.spyOn(http, 'uploadMultipart');
+    try {
+      await expect(apiClient.get('/api/health')).rejects.toEqual(new Error(NO_BACKEND_ORIGIN));
+      await expect(apiClient.uploadWithProgress('/api/up', { files: [] })).rejects.toEqual(new Error(NO_BACKEND_ORIGIN));
+      expect(send).not.toHaveBeenCalled();
+      expect(upload).not.toHaveBeenCalled();
+      expect(store.getState().authenticationReducer.serverError.isServerError).toBe(false);
+    } finally {
+      send.mockRestore();
+      upload.mockRestore();
+    }
   });
 });
 
@@ -245,14 +268,14 @@ describe('refresh on 401', () => {
       kind: 'custom',
       path: '/api/agent/auth/refresh',
       times: 1,
-      answer: { status: 200, contentType: 'application/json', body: '{"accessToken":"new"}' },
+      answer: { status: 200, contentType: 'application/json', body: JSON.stringify({ accessToken: unsignedToken }) },
     });
-    // "new" is refused in turn; the second refresh still has a refresh token to send.
+    // The unsigned token is refused in turn; the second refresh still has a refresh token to send.
     await expect(apiClient.get(PROFILE_PATH)).resolves.toEqual({ data: expect.objectContaining({ agent: expect.any(Object) }) });
     const refreshes = ctx.backend.api.requests.filter((r) => r.path === '/api/agent/auth/refresh');
     expect(refreshes.map((r) => r.body)).toEqual(Array(2).fill(redactSecrets({ refresh_token: pair.refreshToken })));
     const fulfilled = actions.filter((a) => a.type === 'GET_NEW_ACCESSTOKEN/fulfilled').map((a) => (a as { payload?: unknown }).payload);
-    expect(fulfilled[0]).toEqual({ accessToken: 'new', refreshToken: pair.refreshToken });
+    expect(fulfilled[0]).toEqual({ accessToken: unsignedToken, refreshToken: pair.refreshToken });
     expect(actions.find((a) => a.type === 'REFRESH_TOKEN')).toMatchObject({ payload: pair.refreshToken });
     expect(store.getState().authenticationReducer.refreshToken).toEqual(expect.any(String));
   });
@@ -277,12 +300,59 @@ describe('refresh on 401', () => {
     );
   });
 
-  it('starts one refresh per call when two calls are answered 401 together', async () => {
-    const { pair } = await signedInStore();
+  it.each([
+    ['garbage', 'garbage'],
+    ['three parts that are not base64 JSON', 'a.b.c'],
+    ['a payload that is not JSON', `${base64url({ alg: 'none' })}.${Buffer.from('not json').toString('base64url')}.x`],
+  ])('keeps the held pair when the refresh answer brings an access token that does not decode (%s)', async (_name, token) => {
+    const { store, pair, types } = await signedInStore();
     ctx.backend.api.expireAccessTokens();
-    await Promise.all([apiClient.get(PROFILE_PATH), apiClient.get(PROFILE_PATH)]);
+    ctx.backend.api.setFault({
+      kind: 'custom',
+      path: '/api/agent/auth/refresh',
+      answer: { status: 200, contentType: 'application/json', body: JSON.stringify({ accessToken: token, refreshToken: 'r' }) },
+    });
+    await expect(apiClient.get(PROFILE_PATH)).rejects.toEqual({ _status: expect.objectContaining({ httpCode: 401 }) });
+    const auth = store.getState().authenticationReducer;
+    expect([auth.accessToken, auth.refreshToken]).toEqual([pair.accessToken, pair.refreshToken]);
+    expect(auth.refreshTokenResponse).toEqual(expect.objectContaining({ error: REFRESH_UNREADABLE_ACCESS_TOKEN, deviceResponse: null }));
+    expect(types()).not.toContain('ACCESS_TOKEN');
+  });
+
+  it('lets ten calls answered 401 together share one refresh, each repeated with the new token', async () => {
+    const { store, pair } = await signedInStore();
+    ctx.backend.api.expireAccessTokens();
+    // A slow refresh keeps it in flight while every first answer arrives.
+    ctx.backend.api.setFault({ kind: 'slow', path: '/api/agent/auth/refresh', delayMs: 300 });
+    const results = await Promise.all(Array.from({ length: 10 }, () => apiClient.get(PROFILE_PATH)));
+    expect(results).toEqual(Array(10).fill({ data: expect.objectContaining({ agent: expect.any(Object) }) }));
+
     const refreshes = ctx.backend.api.requests.filter((r) => r.path === '/api/agent/auth/refresh');
-    expect(refreshes.map((r) => r.body)).toEqual(Array(2).fill(redactSecrets({ refresh_token: pair.refreshToken })));
+    expect(refreshes.map((r) => r.body)).toEqual([redactSecrets({ refresh_token: pair.refreshToken })]);
+    const newBearer = loggedBearer(store.getState().authenticationReducer.accessToken!);
+    const profiles = ctx.backend.api.requests.filter((r) => r.path === '/api/agent').map((r) => r.authorization);
+    expect(profiles).toEqual([...Array(10).fill(loggedBearer(pair.accessToken)), ...Array(10).fill(newBearer)]);
+  });
+
+  it('needs no refresh for a 401 to a token that a finished refresh has already replaced', async () => {
+    const { store, pair } = await signedInStore();
+    ctx.backend.api.expireAccessTokens();
+    // The second call is sent with the old token and answered only after the first call's refresh ended.
+    ctx.backend.api.setFault({ kind: 'slow', path: '/api/agent', times: 1, delayMs: 500 });
+    const late = apiClient.get(PROFILE_PATH);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await apiClient.get(PROFILE_PATH);
+    await expect(late).resolves.toEqual({ data: expect.objectContaining({ agent: expect.any(Object) }) });
+    expect(requestLine().filter((line) => line.includes('refresh'))).toHaveLength(1);
+    expect(store.getState().authenticationReducer.accessToken).not.toBe(pair.accessToken);
+  });
+
+  it('starts a later refresh once the one in flight has failed: one at a time, two per call', async () => {
+    await signedInStore();
+    ctx.backend.api.setFault({ kind: 'unauthorized' });
+    const calls = Array.from({ length: 5 }, () => apiClient.get(PROFILE_PATH));
+    await Promise.all(calls.map((call) => expect(call).rejects.toEqual({ _status: expect.objectContaining({ httpCode: 401 }) })));
+    expect(requestLine().filter((line) => line.includes('refresh'))).toHaveLength(2);
   });
 });
 

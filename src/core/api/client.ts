@@ -1,12 +1,14 @@
 // The one way the app's code talks to the back end. Each call reads the tokens and the back-end
 // origin from the state store when it starts (nothing is cached between calls), sends JSON with the
-// bearer token, refreshes the token pair on a 401 and repeats, captures host and certificate
-// failures into the authentication state, and clears the server-error record when it ends.
+// bearer token, refreshes the token pair on a 401 (one refresh in flight at a time) and repeats,
+// captures host and certificate failures into the authentication state, and clears the
+// server-error record when it ends.
 //
 // The token refresh lives here too: it is itself a call of this client, and keeping both in one
 // module spares the store -> refresh -> client -> store import cycle. The store is handed over with
 // `attachStore` (tests attach their own); until then the app's `rootStore` is used.
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { jwtDecode } from 'jwt-decode';
 
 import { MESSAGES } from '@/constants';
 import {
@@ -90,6 +92,45 @@ interface CallRequest {
   headers?: Record<string, string>;
 }
 
+/** Why a call was not sent: the environment document has not given a usable back-end origin. */
+export const NO_BACKEND_ORIGIN = 'No request sent: the back-end origin (BASE_URL) is not an absolute http(s) origin';
+
+/**
+ * The origin calls go to: scheme, host and optional port, nothing more. Anything else (absent
+ * before the environment document, relative, another scheme, a path or credentials) would send the
+ * request, with its bearer token, somewhere other than the back end, so the call fails unsent.
+ */
+function backendOrigin(store: AppStore): string {
+  const base: unknown = store.getState().metaDetails.metaEnv?.BASE_URL;
+  if (typeof base === 'string' && /^https?:\/\/[^/?#@\\\s]+$/i.test(base)) {
+    try {
+      new URL(base);
+      return base;
+    } catch {
+      // Falls through to the refusal: a host the URL parser rejects.
+    }
+  }
+  throw new Error(NO_BACKEND_ORIGIN);
+}
+
+const refreshesInFlight = new WeakMap<AppStore, Promise<unknown>>();
+
+/**
+ * One refresh at a time: a 401 that arrives while a refresh runs waits for that one, and a 401 to
+ * a token that a finished refresh has already replaced needs none; the repeat then reads the new pair.
+ */
+async function refreshOnce(store: AppStore, refreshToken: string, sentAccessToken: unknown): Promise<void> {
+  const running = refreshesInFlight.get(store);
+  if (running) {
+    await running;
+    return;
+  }
+  if (store.getState().authenticationReducer.accessToken !== sentAccessToken) return;
+  const refresh = store.dispatch(refreshTokenService(refreshToken)).finally(() => refreshesInFlight.delete(store));
+  refreshesInFlight.set(store, refresh);
+  await refresh;
+}
+
 /** A refused answer travelling to the failure step. */
 class RefusedAnswer {
   constructor(readonly answer: http.HttpAnswer) {}
@@ -131,9 +172,9 @@ async function failureOf(store: AppStore, failure: unknown): Promise<unknown> {
 export async function fetchInstance(path: string, request: CallRequest, repeatsLeft = 2, refreshable = true): Promise<ApiResult> {
   const store = clientStore();
   const { accessToken, refreshToken } = store.getState().authenticationReducer;
-  const base = store.getState().metaDetails.metaEnv?.BASE_URL ?? '';
   try {
     try {
+      const base = backendOrigin(store);
       const headers: Record<string, string> = {};
       setHeader(headers, HTTP_HEADERS.CONTENT_TYPE, HTTP_HEADERS.CONTENT_TYPE_JSON);
       for (const [name, value] of Object.entries(request.headers ?? {})) setHeader(headers, name, value);
@@ -158,7 +199,7 @@ export async function fetchInstance(path: string, request: CallRequest, repeatsL
       throw await failureOf(store, failure);
     }
     // Whatever the refresh brought, the repeat reads the tokens anew and settles this call as it settles.
-    await store.dispatch(refreshTokenService(refreshToken));
+    await refreshOnce(store, refreshToken as string, accessToken);
     return await fetchInstance(path, request, repeatsLeft - 1, refreshable);
   } finally {
     store.dispatch(setServerError('', false));
@@ -190,9 +231,9 @@ function isUnauthorizedUpload(failure: unknown): boolean {
 async function uploadWithProgress(path: string, body: UploadBody, options?: UploadOptions, repeatsLeft = 2): Promise<UploadResult> {
   const store = clientStore();
   const { accessToken, refreshToken } = store.getState().authenticationReducer;
-  const base = store.getState().metaDetails.metaEnv?.BASE_URL ?? '';
   try {
     try {
+      const base = backendOrigin(store);
       const form = new FormData();
       for (const [name, value] of Object.entries(body)) {
         if (name !== formDataKeys.files) form.append(name, value as string);
@@ -214,7 +255,7 @@ async function uploadWithProgress(path: string, body: UploadBody, options?: Uplo
         throw failure;
       }
     }
-    await store.dispatch(refreshTokenService(refreshToken));
+    await refreshOnce(store, refreshToken as string, accessToken);
     return await uploadWithProgress(path, body, options, repeatsLeft - 1);
   } finally {
     store.dispatch(setServerError('', false));
@@ -236,9 +277,22 @@ export const apiClient = {
 /** Why a refresh failed when its answer came without an access token. */
 export const REFRESH_WITHOUT_ACCESS_TOKEN = 'The refresh answer holds no access token';
 
+/** Why a refresh failed when its answer's access token is not a readable token. */
+export const REFRESH_UNREADABLE_ACCESS_TOKEN = 'The refresh answer holds an access token that does not decode';
+
+function decodes(token: string): boolean {
+  try {
+    jwtDecode(token);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Asks for a new token pair. Only a pair with a non-empty access token is taken: any other answer
- * fails the refresh and leaves the held tokens as they were, so no empty pair reaches storage. An
+ * Asks for a new token pair. Only a pair with a non-empty access token that decodes is taken: any
+ * other answer fails the refresh and leaves the held tokens as they were, so no empty or unusable
+ * pair replaces a good session in the state or in storage. An
  * answer without a refresh token keeps the one held, which the next expiry needs; the result then
  * carries the pair actually held, which the app shell stores.
  */
@@ -255,6 +309,7 @@ export const refreshTokenService = createAsyncThunk<TokenResponse, string | unde
     if (!body || !isHeld(body.accessToken)) {
       return rejectWithValue(body?._status?.message || REFRESH_WITHOUT_ACCESS_TOKEN);
     }
+    if (!decodes(body.accessToken)) return rejectWithValue(REFRESH_UNREADABLE_ACCESS_TOKEN);
     const refreshToken = isHeld(body.refreshToken) ? body.refreshToken : (getState() as RootState).authenticationReducer.refreshToken;
     dispatch(setAccessToken(body.accessToken));
     dispatch(setRefreshToken(refreshToken));

@@ -1,30 +1,20 @@
 // The host on the phone's web view: react-native-webview's own Android and iOS components, with
-// only the native view faked (test-support/nativeWebViewRenderer.tsx).
+// only the native side faked (test-support/nativeWebView.tsx).
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '@/config';
 import { initialAuthenticationState, type RootState } from '@/core/store';
 import { ShellScreensProvider } from '@/shell/screens';
-import {
-  contentProcessDidTerminate,
-  loadingFinish,
-  mountedNativeViews,
-  nativeViews,
-  renderProcessGone,
-  resetNativeViews,
-  selectNativePlatform,
-} from '@test-support/nativeWebViewRenderer';
+import { contentProcessDidTerminate, loadingFinish, mountedNativeViews, nativeViews, onPlatform, renderProcessGone } from '@test-support/nativeWebView';
 import { renderWithStore } from '@test-support/renderWithStore';
 import { standInScreens } from '@test-support/shellScreens';
 
 import { WebviewWrapper } from './WebviewWrapper';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => require('@test-support/nativeWebViewRenderer').nativeComponent);
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => require('@test-support/nativeWebViewRenderer').nativeModule);
-jest.mock('react-native-webview', () => require('@test-support/nativeWebViewRenderer').libraryWebView);
-/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('react-native-webview', () => jest.requireActual('@test-support/nativeWebView').libraryWebView());
+jest.mock('react-native-webview/src/RNCWebViewNativeComponent', () => jest.requireActual('@test-support/nativeWebView').fakeNativeComponent());
+jest.mock('react-native-webview/src/NativeRNCWebViewModule', () => jest.requireActual('@test-support/nativeWebView').fakeNativeModule());
 
 const WEB_APP = 'https://web.example';
 const START = `${WEB_APP}/distribution/agent/home?accessToken=a.b.c&userId=AG0000001`;
@@ -47,7 +37,7 @@ function state(): Partial<RootState> {
 }
 
 async function renderHost(os: 'android' | 'ios') {
-  selectNativePlatform(os);
+  onPlatform(os);
   const navigation = { dispatch: jest.fn(), toggleDrawer: jest.fn(), navigate: jest.fn() };
   const view = await renderWithStore(
     <ShellScreensProvider screens={standInScreens}>
@@ -62,7 +52,6 @@ async function renderHost(os: 'android' | 'ios') {
 const commandNames = (view: { commands: unknown[][] }) => view.commands.map(([name]) => name);
 
 beforeEach(() => {
-  resetNativeViews();
   websiteData.clearAll.mockClear();
   expoGlobal.expo ??= {};
   expoGlobal.expo.modules ??= {};
@@ -88,7 +77,7 @@ describe('the end of the page process', () => {
     // A renderer the system killed (no crash) is handled alike, on the new view too.
     await act(async () => renderProcessGone(second, START, false));
     expect(mountedNativeViews()).toHaveLength(1);
-    expect(nativeViews).toHaveLength(3);
+    expect(nativeViews()).toHaveLength(3);
     expect(screen.getAllByTestId('web-app-host')).toHaveLength(1);
   });
 

@@ -6,59 +6,24 @@ import { type RouteProp, StackActions } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
 import { ENVIRONMENT } from '@/constants/environment';
 import { RouteNavigation } from '@/constants/routes';
-import { pagePayload, logApiEvent } from '@/core/session/eventLog';
-import { updateFcmToken } from '@/core/session/signIn';
-import { getNotificationUUID } from '@/core/storage/database';
-import { saveThemeEntry } from '@/core/storage/storage';
-import {
-  resetAuthenticateUser,
-  setNotification,
-  setNotificationToken,
-  setRefetchProfilePic,
-  setThemeType,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/store';
-import { platformOS } from '@/platform/device';
-import { ensureDefaultChannel, onLocalNotificationPressed, presentLocalNotification } from '@/platform/notifications';
-import { onForegroundMessage, onPushTokenRefresh } from '@/platform/push';
-import { shareText } from '@/platform/share';
-import { isReviewAvailable, requestReview } from '@/platform/storeReview';
-import { AppWebView, type AppWebViewHandle, clearWebsiteData, splitWebAddress, type WebViewMessageEvent, type WebViewNavigation, webOrigin } from '@/platform/webview';
+import { resetAuthenticateUser, setNotification, useAppDispatch, useAppSelector } from '@/core/store';
+import { AppWebView, type AppWebViewHandle, clearWebsiteData, splitWebAddress, type WebViewNavigation, webOrigin } from '@/platform/webview';
 import { logDebug, logWarning } from '@/log';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
 import { isNotificationUserValid } from '@/shell/push/notifications';
 import { PERMISSION_MAP, requestPermission } from '@/shell/push/permissions';
-import { useShellScreens } from '@/shell/screens';
-import { toastFromRecord } from '@/ui/toast/toastRecord';
 
+import { WEB_APP_PAGE_SETTINGS } from '../bridge';
 import { type ContactAnswer, ContactList } from '../contacts';
-import { fileDownload, sharePDF } from '../files';
-import { openExternalLink, openLinkingUrl } from '../links';
-import { handleSSoApp } from '../sso';
+import { openExternalLink } from '../links';
 
-import {
-  type BridgeMessage,
-  commonWebviewData,
-  downloadData,
-  isWebAppSender,
-  linkData,
-  parseBridgeMessage,
-  recordData,
-  shareData,
-  shareTextData,
-  spacedName,
-  themeData,
-  WEB_APP_PAGE_SETTINGS,
-} from './bridge';
 import { getUpdatedUrl } from './getUpdatedUrl';
-import { getPermission } from './location';
-import { sendSupportEmail } from './sendSupportEmail';
+import { useHostBridge } from './useHostBridge';
+import { textOrUndefined, useHostNotifications } from './useHostNotifications';
 
 export interface HostRouteParams {
   url?: string;
@@ -71,44 +36,17 @@ type HostProps = {
   route: RouteProp<Record<string, HostRouteParams | undefined>, string>;
 };
 
-export const NOTIFICATION_RELOAD_DELAY_MS = 300;
 export const LOGIN_PAGE_PATH = '/distribution/login';
 export const HOST_WEBVIEW_TEST_ID = 'web-app-host';
 
-const DEFAULT_OTHER_USER_TOAST = {
-  type: 'info',
-  text1: 'agent is different from the logged in user',
-  autoHide: true,
-  position: 'bottom',
-} as const;
-
 const openOutsideLink = (url: string) => void openExternalLink(url);
-
-const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** Lower-cases the theme type, puts it into the state and stores it raw; none stores "{}". */
-function useHandleTheme() {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    (themeType?: string) => {
-      const value = themeType === undefined ? undefined : themeType.toLowerCase();
-      dispatch(setThemeType(value as string));
-      void saveThemeEntry(value);
-    },
-    [dispatch],
-  );
-}
 
 function WebviewWrapperScreen({ navigation, route }: HostProps) {
   const dispatch = useAppDispatch();
-  const { handleBiometric } = useShellScreens();
   const metaEnv = useAppSelector((state) => state.metaDetails.metaEnv);
   const metaConfig = useAppSelector((state) => state.metaDetails.metaConfig);
   const notificationPayload = useAppSelector((state) => state.notifications.notificationPayload);
-  const firebaseToken = useAppSelector((state) => state.notifications.firebaseToken);
-  const accessToken = useAppSelector((state) => state.authenticationReducer.accessToken);
   const user = useAppSelector((state) => state.authenticationReducer.user);
-  const handleTheme = useHandleTheme();
   const { height: screenHeight } = useWindowDimensions();
 
   const webview = useRef<AppWebViewHandle>(null);
@@ -161,52 +99,7 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
     return () => subscription.remove();
   }, [handleBack]);
 
-  // Pushes that arrive in the foreground show as local notifications.
-  useEffect(() => {
-    ensureDefaultChannel().catch((error: unknown) => logDebug('Notification channel failed:', error));
-    return onForegroundMessage((message) => {
-      presentLocalNotification({ title: message.notification?.title, body: message.notification?.body, data: message.data ?? {} }).catch(
-        (error: unknown) => logDebug('Local notification failed:', error),
-      );
-    });
-  }, []);
-
-  // A press works with the address, user and configuration of the mount, as it is subscribed once.
-  useEffect(() => {
-    const mountUrl = routeUrl;
-    const mountUser = user;
-    const mountToast = metaConfig.NOTIFICATION_INVALID_USERID_TOAST;
-    return onLocalNotificationPressed((data) => {
-      const path = textOrUndefined(data.path);
-      if (isNotificationUserValid({ data }, mountUser)) {
-        setUri(getUpdatedUrl(mountUrl, path));
-        setTimeout(() => {
-          // The host may have gone meanwhile.
-          webview.current?.reload();
-        }, NOTIFICATION_RELOAD_DELAY_MS);
-      } else if (path) {
-        Toast.show(toastFromRecord(mountToast, { ...DEFAULT_OTHER_USER_TOAST }));
-      }
-    });
-    // Subscribed once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A refreshed push token goes to the back end, then into the state.
-  const userId = user?.userId;
-  useEffect(() => {
-    return onPushTokenRefresh(async (token) => {
-      let deviceId: string;
-      try {
-        deviceId = await getNotificationUUID((userId ?? '').trim());
-      } catch (error) {
-        logDebug('Error in token refresh:', error);
-        return;
-      }
-      await dispatch(updateFcmToken({ userId, deviceId, fcmDeviceToken: token }));
-      dispatch(setNotificationToken(token));
-    });
-  }, [dispatch, userId]);
+  useHostNotifications(routeUrl, webview, setUri);
 
   const logout = useCallback(() => {
     webview.current?.clearHistory?.();
@@ -241,17 +134,6 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
 
   const postToPage = useCallback((text: string) => webview.current?.postMessage(text), []);
 
-  const handleRatings = useCallback(async () => {
-    try {
-      if (!(await isReviewAvailable())) return;
-      if (await requestReview()) {
-        await logApiEvent({ agentCode: userId ?? '', operation: pagePayload('native_review').pageLoad, status: 'SUCCESS' });
-      }
-    } catch (error) {
-      logDebug('In-app review failed:', error);
-    }
-  }, [userId]);
-
   const handleSelectedContact = useCallback(
     (answer: ContactAnswer) => {
       postToPage(JSON.stringify(answer));
@@ -260,94 +142,8 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
     [postToPage],
   );
 
-  function handleMessage(event: WebViewMessageEvent) {
-    if (!isWebAppSender(event.nativeEvent.url, metaEnv?.BASE_URL)) return;
-    let message: BridgeMessage;
-    try {
-      message = parseBridgeMessage(event.nativeEvent.data);
-    } catch {
-      logDebug('An error occurred:', 'the message is not JSON');
-      return;
-    }
-    const { data } = message;
-    switch (message.event) {
-      case 'logout':
-        logout();
-        break;
-      case 'goBack':
-      case 'backpressed':
-        handleBack();
-        break;
-      case 'openDrawer': {
-        const theme = themeData(data);
-        if (!theme) return;
-        handleTheme(theme.themeType);
-        navigation.toggleDrawer();
-        break;
-      }
-      case 'setAppTheme': {
-        const theme = themeData(data);
-        if (theme) handleTheme(theme.themeType);
-        break;
-      }
-      case 'requestLocationPermission':
-        void getPermission({ post: postToPage, inject: (script) => webview.current?.injectJavaScript(script), os: platformOS });
-        break;
-      case 'fileDownload': {
-        const file = downloadData(data);
-        if (file) void fileDownload(file.base64, file.fileName === undefined ? undefined : spacedName(file.fileName), file.mimeType);
-        break;
-      }
-      case 'openShare': {
-        const file = shareData(data);
-        if (file && file.base64 !== '') void sharePDF(file.base64, spacedName(file.fileName));
-        break;
-      }
-      case 'openShareText': {
-        const share = shareTextData(data);
-        if (share) shareText(share.text).catch((error: unknown) => logDebug('Text share failed:', error));
-        break;
-      }
-      case 'openSSO': {
-        const app = recordData(data);
-        const table = metaConfig.SSO_APPLICATION_URL;
-        if (app) {
-          void handleSSoApp(app, {
-            accessToken,
-            ssoApplicationUrl: table && typeof table === 'object' ? (table as Record<string, unknown>) : null,
-          });
-        }
-        break;
-      }
-      case 'profilePicUpload':
-        dispatch(setRefetchProfilePic(true));
-        break;
-      case 'openContact':
-        setContactsVisible((shown) => !shown);
-        break;
-      case 'browserUrl': {
-        const link = linkData(data);
-        if (link) void openLinkingUrl(link);
-        break;
-      }
-      case 'setBiometric':
-        handleBiometric?.(user, firebaseToken).catch((error: unknown) => logDebug('Biometric enrolment failed:', error));
-        break;
-      case 'showMailSupport':
-        sendSupportEmail(textOrUndefined(metaConfig.SUPPORT_EMAIL), userId);
-        break;
-      case 'openCommonWebview': {
-        const page = commonWebviewData(data);
-        if (page) navigation.navigate(RouteNavigation.WEBVIEW_SCREEN, { url: page.value });
-        break;
-      }
-      case 'openFeedbackView':
-        void handleRatings();
-        break;
-      default:
-        break;
-    }
-  }
+  const toggleContacts = useCallback(() => setContactsVisible((shown) => !shown), []);
+  const handleMessage = useHostBridge({ webview, navigation, logout, goBack: handleBack, postToPage, toggleContacts });
 
   return (
     <>
@@ -383,7 +179,7 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
           />
         )}
       </SafeAreaView>
-      <Modal visible={contactsVisible} animationType="slide" onRequestClose={() => setContactsVisible((shown) => !shown)}>
+      <Modal visible={contactsVisible} animationType="slide" onRequestClose={toggleContacts}>
         <View style={[styles.overlay, { height: screenHeight + 50 }]} testID="modal">
           {contactsVisible ? <ContactList handleSelectedContact={handleSelectedContact} /> : null}
         </View>

@@ -9,7 +9,9 @@ import { openUrl } from '@/platform/links';
 import { loggedText } from '@test-support/log';
 import { renderWithStore } from '@test-support/renderWithStore';
 
-import { hasCloseMarker, isHeaderHidden, linkOf } from './rules';
+import { linkOf } from '../bridge';
+
+import { hasCloseMarker, isHeaderHidden } from './rules';
 import { WebviewScreen } from './WebviewScreen';
 
 // Android's back handling: the last listener added hears a press first.

@@ -2,19 +2,20 @@
 // with a header to leave it and a small bridge of its own ("logout", "goBack", "linkingUrl").
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ENVIRONMENT, SCREEN_CONSTANTS } from '@/constants';
 import { useAppSelector } from '@/core/store';
-import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent, type WebViewNavigation, type WebViewProgressEvent } from '@/platform/webview';
+import { AppWebView, type AppWebViewHandle, type WebViewNavigation, type WebViewProgressEvent } from '@/platform/webview';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
 import { logDebug } from '@/log';
-import { openExternalLink } from '@/webhost/links';
-import { type BridgeMessage, isWebAppSender, parseBridgeMessage, WEB_APP_PAGE_SETTINGS } from '@/webhost/WebviewWrapper/bridge';
 
-import { hasCloseMarker, isHeaderHidden, linkOf } from './rules';
+import { type BridgeHandlers, useBridge, WEB_APP_PAGE_SETTINGS } from '../bridge';
+import { openExternalLink } from '../links';
+
+import { hasCloseMarker, isHeaderHidden } from './rules';
 import { WebViewHeader } from './WebViewHeader';
 
 const { WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
@@ -66,36 +67,22 @@ export function WebviewScreen({ navigation, route }: WebviewScreenProps) {
     canGoBack.current = state.canGoBack;
   }, []);
 
-  const handleMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      if (!isWebAppSender(event.nativeEvent.url, baseUrl)) return;
-      let message: BridgeMessage;
-      try {
-        message = parseBridgeMessage(event.nativeEvent.data);
-      } catch {
-        // The parser's text would quote the page's data.
-        logDebug('An error occurred:', 'the message is not JSON');
-        return;
-      }
-      switch (message.event) {
-        case 'logout':
+  const handleMessage = useBridge(
+    baseUrl,
+    useMemo<BridgeHandlers<'logout' | 'goBack' | 'linkingUrl'>>(
+      () => ({
+        logout: () => {
           // Only the page's own traces go; the signed-in state stays as it is.
           webView.current?.clearHistory?.();
           webView.current?.clearCache?.(true);
           // The returning-user screen already in the stack, not a second one on top.
           navigation.popTo(WELCOME_USER_SCREEN);
-          break;
-        case 'goBack':
-          handleBack();
-          break;
-        case 'linkingUrl':
-          void openExternalLink(linkOf(message.data));
-          break;
-        default:
-          break;
-      }
-    },
-    [baseUrl, navigation, handleBack],
+        },
+        goBack: handleBack,
+        linkingUrl: ({ link }) => void openExternalLink(link),
+      }),
+      [navigation, handleBack],
+    ),
   );
 
   const page = (

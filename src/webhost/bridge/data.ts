@@ -1,41 +1,8 @@
-// The bridge's rules: which page may post, how a message is read, and the data each event's
-// handler needs. The page is outside the app, so every field is checked before a handler sees it.
+// The data of each bridge event, checked: the page is outside the app, so every field is checked
+// before a handler sees it. Each check gives the data as its handler takes it, or null.
 import { webOrigin } from '@/platform/webview';
 
-/**
- * True when the posting page lies on the exact origin of the web app's `BASE_URL`; false before it
- * is known. The address is the platform's: on Android the web-message listener's source origin of
- * the posting frame (RNCWebView.createRNCWebViewBridge), on iOS the posting frame's URL
- * (RNCWebViewImpl.m, didReceiveScriptMessage: frameInfo.request.URL), so a frame of another origin
- * inside a web-app page is refused here. Only Android WebViews without the listener feature take
- * the old JavaScript-interface path, which reports the main frame's address instead.
- */
-export function isWebAppSender(pageUrl: unknown, baseUrl: unknown): boolean {
-  const webApp = webOrigin(baseUrl);
-  return webApp !== null && webOrigin(pageUrl) === webApp;
-}
-
-export interface BridgeMessage {
-  event?: unknown;
-  data?: unknown;
-}
-
-/** The parsed message; a value that is not a record is a message without event. Throws on a text that is not JSON. */
-export function parseBridgeMessage(text: string): BridgeMessage {
-  const value: unknown = JSON.parse(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as BridgeMessage) : {};
-}
-
-/** The page settings of the app's web views of the web app (the host's and the secondary page's). */
-export const WEB_APP_PAGE_SETTINGS = {
-  javaScriptEnabled: true,
-  domStorageEnabled: true,
-  allowsInlineMediaPlayback: true,
-  mediaPlaybackRequiresUserAction: false,
-  androidLayerType: 'software',
-} as const;
-
-type Data = Record<string, unknown>;
+export type Data = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Data => typeof value === 'object' && value !== null && !Array.isArray(value);
 const optionalText = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string';
@@ -90,5 +57,16 @@ export function commonWebviewData(data: unknown): { value: string } | null {
   }
 }
 
-/** The file name as the host hands it on: every "_" becomes a blank. */
-export const spacedName = (fileName: string): string => fileName.replace(/_/g, ' ');
+/**
+ * "linkingUrl" of the secondary page: its `data` when that is a text, else the text in `data.url`
+ * (as the web app sends it) or in `data.value` (as "browserUrl" and "openCommonWebview" carry theirs).
+ */
+export function linkOf(data: unknown): string | null {
+  if (typeof data === 'string') return data;
+  if (isRecord(data)) {
+    // A field of another type makes the message one the page does not act on.
+    if (data.url !== undefined) return typeof data.url === 'string' ? data.url : null;
+    if (typeof data.value === 'string') return data.value;
+  }
+  return null;
+}

@@ -1,21 +1,14 @@
 import { getCurrentPosition } from '@/platform/location';
 import { requestPermission } from '@/platform/permissions';
 
-import {
-  commonWebviewData,
-  downloadData,
-  isWebAppSender,
-  linkData,
-  parseBridgeMessage,
-  recordData,
-  shareData,
-  shareTextData,
-  spacedName,
-  themeData,
-} from './bridge';
+import { loggedLines } from '@test-support/log';
+
+import { commonWebviewData, decodeBridgeMessage, downloadData, isWebAppSender, linkData, recordData, shareData, shareTextData, themeData } from '../bridge';
+
 import { getUpdatedUrl } from './getUpdatedUrl';
 import { getInjectableJSMessage, getPermission } from './location';
 import { supportMailLink } from './sendSupportEmail';
+import { spacedName } from './useHostBridge';
 
 jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
 jest.mock('@/platform/location', () => jest.requireActual('@test-support/platform/location'));
@@ -75,15 +68,25 @@ describe('bridge sender', () => {
 describe('bridge message and data checks', () => {
   it.each([
     ['{"event":"logout"}', { event: 'logout' }],
-    ['null', {}],
-    ['[1,2]', {}],
-    ['"text"', {}],
-  ])('parses %s', (text, expected) => {
-    expect(parseBridgeMessage(text)).toEqual(expected);
+    ['{"event":"setAppTheme","data":{"themeType":"QV"}}', { event: 'setAppTheme', themeType: 'QV' }],
+    ['{"event":"fileDownload","data":{"base64":"QQ=="}}', { event: 'fileDownload', base64: 'QQ==', fileName: undefined, mimeType: undefined }],
+    ['{"event":"openSSO","data":{"name":"Pardex"}}', { event: 'openSSO', app: { name: 'Pardex' } }],
+    ['{"event":"linkingUrl","data":{"url":7}}', { event: 'linkingUrl', link: null }],
+    ['{"event":"openShare","data":{"base64":"QQ=="}}', undefined],
+    ['{"event":"toString"}', undefined],
+    ['{"event":"unknown"}', undefined],
+    ['{"data":{}}', undefined],
+    ['null', undefined],
+    ['[1,2]', undefined],
+    ['"text"', undefined],
+  ])('decodes %s', (text, expected) => {
+    expect(decodeBridgeMessage(text)).toEqual(expected);
+    expect(loggedLines()).toEqual([]);
   });
 
-  it('throws on a text that is not JSON', () => {
-    expect(() => parseBridgeMessage('not json')).toThrow();
+  it('a text that is not JSON is no event, logged without its content', () => {
+    expect(decodeBridgeMessage('not json s3cr3t')).toBeUndefined();
+    expect(loggedLines()).toEqual([['An error occurred:', 'the message is not JSON']]);
   });
 
   it.each([

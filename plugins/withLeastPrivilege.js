@@ -1,0 +1,71 @@
+// Least privilege: the Android permissions and iOS usage descriptions of what the app uses, and no
+// more. Expo's template and the libraries' own manifests (merged at build time) ask for more; the
+// rest is listed in BLOCKED_ANDROID_PERMISSIONS, which app.config hands to `android.blockedPermissions`
+// (written as tools:node="remove", so the build's manifest merge drops it from every library too).
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
+/** Every permission the built app holds, with what needs it. */
+const ANDROID_PERMISSIONS = {
+  'android.permission.INTERNET': 'the back end and the web app',
+  'android.permission.ACCESS_NETWORK_STATE': 'the connectivity check (netinfo) and push messaging',
+  'android.permission.ACCESS_WIFI_STATE': "the device record's IP address (expo-network reads it from the Wi-Fi manager)",
+  'android.permission.CAMERA': "the web app's pages",
+  'android.permission.ACCESS_FINE_LOCATION': 'the location answer, while the app is in use',
+  'android.permission.ACCESS_COARSE_LOCATION': 'the location answer, while the app is in use',
+  'android.permission.READ_CONTACTS': 'the contact picker',
+  'android.permission.POST_NOTIFICATIONS': 'push notifications (Android 13+)',
+  'android.permission.WAKE_LOCK': 'push messaging',
+  'android.permission.VIBRATE': "notifications' vibration",
+  'android.permission.RECEIVE_BOOT_COMPLETED': "expo-notifications' start-up receiver",
+  'android.permission.USE_BIOMETRIC': 'biometric sign-in',
+  'android.permission.USE_FINGERPRINT': 'biometric sign-in on Android 6 to 8.1',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'downloads into the public folder on Android 7 to 9 (maxSdkVersion 28)',
+};
+
+/** Android 10 and later write downloads without a storage permission. */
+const STORAGE_MAX_SDK = '28';
+
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  // The download list entry is added with its notification shown.
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
+/** The iOS prompts' texts the app needs: camera, contacts, Face ID, location while in use. */
+const IOS_USAGE_DESCRIPTIONS = [
+  'NSCameraUsageDescription',
+  'NSContactsUsageDescription',
+  'NSFaceIDUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+];
+
+const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+/** The storage permission with its upper bound; tools:replace makes the bound win over the libraries' own. */
+function withDownloadStorage(config) {
+  return withAndroidManifest(config, (mod) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults).manifest;
+    const others = (manifest['uses-permission'] ?? []).filter((entry) => entry.$?.['android:name'] !== WRITE_STORAGE);
+    manifest['uses-permission'] = [
+      ...others,
+      { $: { 'android:name': WRITE_STORAGE, 'android:maxSdkVersion': STORAGE_MAX_SDK, 'tools:replace': 'android:maxSdkVersion' } },
+    ];
+    mod.modResults = { ...mod.modResults, manifest };
+    return mod;
+  });
+}
+
+module.exports = withDownloadStorage;
+module.exports.ANDROID_PERMISSIONS = ANDROID_PERMISSIONS;
+module.exports.BLOCKED_ANDROID_PERMISSIONS = BLOCKED_ANDROID_PERMISSIONS;
+module.exports.IOS_USAGE_DESCRIPTIONS = IOS_USAGE_DESCRIPTIONS;
+module.exports.STORAGE_MAX_SDK = STORAGE_MAX_SDK;
