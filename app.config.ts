@@ -15,7 +15,7 @@ const appLink = new URL(process.env.EXPO_PUBLIC_APP_LINK_ORIGIN || 'https://app.
 if (appLink.protocol !== 'https:') throw new Error('EXPO_PUBLIC_APP_LINK_ORIGIN must be an https origin.');
 
 // The text faces the styles name, by family name, and the font file that draws each (the same table
-// as src/platform/fontsTypes.ts). Android registers every family under its name as given; iOS finds
+// as src/platform/fonts/types.ts). Android registers every family under its name as given; iOS finds
 // them by the names inside the files.
 const FONT_FAMILIES: Record<string, string> = {
   Poppins: 'Poppins_400Regular',

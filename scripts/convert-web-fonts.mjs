@@ -1,5 +1,5 @@
 // Converts the fonts the browser build may load to WOFF2 ahead of a web export: the faces of
-// src/platform/fontsTypes.ts and the icon fonts of @expo/vector-icons (only those the app's code
+// src/platform/fonts/types.ts and the icon fonts of @expo/vector-icons (only those the app's code
 // requires go into a build). Conversions already made are kept. Exits non-zero when one fails.
 import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,7 +17,7 @@ const fontFile = (face) => {
 };
 
 const icons = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons/Fonts');
-const { FONT_FAMILIES } = await tsImport('../src/platform/fontsTypes.ts', import.meta.url);
+const { FONT_FAMILIES } = await tsImport('../src/platform/fonts/types.ts', import.meta.url);
 await convertWebFonts([
   ...[...new Set(Object.values(FONT_FAMILIES))].map(fontFile),
   ...readdirSync(icons)

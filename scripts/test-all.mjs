@@ -232,7 +232,7 @@ function nativeSettingsProblems(platform, scratch) {
     }
     const firebaseFile = join(scratch, 'firebase.json');
     const firebase = existsSync(firebaseFile) ? (JSON.parse(readFileSync(firebaseFile, 'utf8'))['react-native'] ?? {}) : {};
-    const channel = readFileSync(join(root, 'src/platform/notifications.ts'), 'utf8').match(/DEFAULT_CHANNEL_ID = '([^']+)'/)?.[1];
+    const channel = readFileSync(join(root, 'src/platform/notifications/index.ts'), 'utf8').match(/DEFAULT_CHANNEL_ID = '([^']+)'/)?.[1];
     if (firebase.messaging_android_notification_channel_id !== channel) problems.push(`firebase.json's channel is not the app's channel "${channel}"`);
     const colour = /^@color\/(\w+)$/.exec(firebase.messaging_android_notification_color ?? '')?.[1];
     const colours = readFileSync(join(main, 'res/values/colors.xml'), 'utf8');

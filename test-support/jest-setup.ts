@@ -17,7 +17,7 @@ jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase'
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').makeMessagingMock());
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('expo-crypto', () => require('./mocks/crypto'));
-jest.mock('@/platform/database', () => require('./mocks/database'));
+jest.mock('@/platform/database', () => jest.requireActual('@test-support/platform/database'));
 // The alternate-icons and Google sign-in libraries run their own JavaScript; only their native
 // modules are faked.
 require('./mocks/nativeAppIcons').installNativeAppIcons();

@@ -1,6 +1,6 @@
 // Browser build: the stand-in for the temporary folder, shared by the file and share twins. Files
 // live in memory under a pseudo path and are recorded on `globalThis.__korvanFiles`.
-import type { FilesRecorder } from './filesTypes';
+import type { FilesRecorder } from './files/types';
 
 export const TEMP_FOLDER = '/tmp';
 

@@ -6,9 +6,9 @@ import { getAllContacts, searchContactsByName } from './contacts';
 import { deleteFile, fileUrlOf, saveDownload, writeTemporaryFile } from './files';
 import { openUrl } from './links';
 import { shareFile, shareText } from './share';
-import type { FilesRecorder } from './filesTypes';
-import type { LinksRecorder } from './linksTypes';
-import type { ShareRecorder } from './shareTypes';
+import type { FilesRecorder } from './files/types';
+import type { LinksRecorder } from './links/types';
+import type { ShareRecorder } from './share/types';
 
 const recorded = globalThis as { __korvanFiles?: FilesRecorder; __korvanShare?: ShareRecorder; __korvanLinks?: Partial<LinksRecorder> };
 

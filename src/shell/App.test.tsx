@@ -16,21 +16,11 @@ import { linking } from './navigation/linking';
 import type { ShellScreens } from './screens';
 
 jest.mock('@/core/session/metaLoaders', () => ({ getMetaConfig: jest.fn(async () => ({})) }));
-jest.mock('@/platform/analytics', () => ({
-  setUserProperties: jest.fn(async () => undefined),
-  setCrashAttributes: jest.fn(async () => undefined),
-  logEvent: jest.fn(async () => undefined),
-  logScreenView: jest.fn(async () => undefined),
-  resetAnalyticsData: jest.fn(async () => undefined),
-}));
-jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn(async () => 'granted') }));
-jest.mock('@/platform/push', () => ({
-  getPushToken: jest.fn(async () => 'push-1'),
-  getInitialNotification: jest.fn(async () => null),
-  onNotificationOpenedApp: jest.fn(),
-}));
-jest.mock('@/platform/network', () => ({ addNetworkListener: jest.fn(() => jest.fn()), fetchNetworkState: jest.fn() }));
-jest.mock('@/platform/files', () => ({ clearShareFiles: jest.fn(async () => undefined) }));
+jest.mock('@/platform/analytics', () => jest.requireActual('@test-support/platform/analytics'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
+jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/platform/network'));
+jest.mock('@/platform/files', () => jest.requireActual('@test-support/platform/files'));
 
 const named = (name: string) =>
   function Named() {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
-import { FONT_FAMILIES } from '@/platform/fontsTypes';
+import { FONT_FAMILIES } from '@/platform/fonts/types';
 
 const root = join(__dirname, '..', '..');
 const ICONS_ROOT = '@expo/vector-icons';

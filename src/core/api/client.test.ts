@@ -7,8 +7,8 @@ import { redactAuthorization, redactSecrets, SEED_USERS, setupTestBackend } from
 import { failPlatformRequests } from '@test-support/reactNativeXhr';
 
 // The modules the platform module re-exports from, so spies go here.
-import * as http from '@/platform/httpCore';
-import * as nativeHttp from '@/platform/httpXhr';
+import * as http from '@/platform/http/httpCore';
+import * as nativeHttp from '@/platform/http/httpXhr';
 
 import { apiClient, fetchInstance, NO_BACKEND_ORIGIN, REFRESH_UNREADABLE_ACCESS_TOKEN, REFRESH_WITHOUT_ACCESS_TOKEN } from './client';
 

@@ -6,7 +6,7 @@ import { registerAfterSave, saveIntoStorage } from '../storage/storage';
 
 import { initAnalytics } from './analyticsInit';
 
-jest.mock('@/platform/analytics', () => ({ setUserProperties: jest.fn(async () => undefined), setCrashAttributes: jest.fn(async () => undefined) }));
+jest.mock('@/platform/analytics', () => jest.requireActual('@test-support/platform/analytics'));
 
 const props = analytics.setUserProperties as jest.Mock;
 const attrs = analytics.setCrashAttributes as jest.Mock;

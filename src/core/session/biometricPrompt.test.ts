@@ -2,11 +2,7 @@ import * as biometrics from '@/platform/biometrics';
 
 import { checkAndHandleBiometricPrompt } from './biometricPrompt';
 
-jest.mock('@/platform/biometrics', () => ({
-  ...jest.requireActual('@/platform/biometricsTypes'),
-  isSensorAvailable: jest.fn(),
-  simplePrompt: jest.fn(),
-}));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/platform/biometrics'));
 
 const sensor = biometrics.isSensorAvailable as jest.Mock;
 const prompt = biometrics.simplePrompt as jest.Mock;

@@ -2,13 +2,8 @@ import * as biometrics from '@/platform/biometrics';
 
 import { biometricSuppportCheckFn, getDeviceInfo, promptBiometricFn, validatePolicyNumber } from './deviceInfo';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/device', () => require('@test-support/mocks/device').makeDeviceMock());
-jest.mock('@/platform/biometrics', () => ({
-  ...jest.requireActual('@/platform/biometricsTypes'),
-  isSensorAvailable: jest.fn(),
-  simplePrompt: jest.fn(),
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/platform/biometrics'));
 
 const sensor = biometrics.isSensorAvailable as jest.Mock;
 

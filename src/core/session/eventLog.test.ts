@@ -8,8 +8,7 @@ import { loggedText } from '@test-support/log';
 
 import { logApiEvent, pagePayload } from './eventLog';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/device', () => require('@test-support/mocks/device').makeDeviceMock());
+jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
 
 const ctx = setupTestBackend();
 const log = jest.mocked(logDebug);

@@ -2,8 +2,7 @@ import { getNotificationUUID } from '../storage/database';
 
 import { createLoginPayload, generateLoginHash } from './loginPayload';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/device', () => require('@test-support/mocks/device').makeDeviceMock());
+jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
 
 const ATTR = '"deviceAttr":{"manufacturer":"Acme","model":"A1","version":"2.3.4","os":"BUILD.77","browser":"app"';
 

@@ -4,7 +4,7 @@
 import { config } from '@/config';
 import { drawerSectionsOf } from '@/core/store';
 import { logDebug } from '@/log';
-import * as http from '@/platform/httpXhr';
+import * as http from '@/platform/http/httpXhr';
 import { makeApiStore } from '@test-support/apiStore';
 import { setupTestBackend } from '@test-support/devBackend';
 import { loggedLines } from '@test-support/log';

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatements } from '@/platform/databaseTypes';
+import type { SqlDatabase, SqlStatements } from '@/platform/database/types';
 
 import { TransactionQueue } from './transactionQueue';
 

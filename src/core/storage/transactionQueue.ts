@@ -2,7 +2,7 @@
 // per-user device id relies on this: a lookup must see the row that an earlier call inserted
 // even though that call completed before its insert did. expo-sqlite's own transactions do not
 // exclude each other, so the order is kept here.
-import type { SqlDatabase, SqlStatements } from '@/platform/databaseTypes';
+import type { SqlDatabase, SqlStatements } from '@/platform/database/types';
 
 export class TransactionQueue {
   private tail: Promise<unknown> = Promise.resolve();

@@ -14,7 +14,7 @@ import { resetDeviceStores } from '@test-support/deviceStores';
 import handleBiometric from './handleBiometric';
 import { useBiometric } from './useBiometric';
 
-jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/mocks/biometrics'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/platform/biometrics'));
 const sensor = biometrics.isSensorAvailable as jest.Mock;
 const prompt = biometrics.simplePrompt as jest.Mock;
 

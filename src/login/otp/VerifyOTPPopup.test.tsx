@@ -34,7 +34,7 @@ jest.mock('@/core/session/loginPayload', () => ({ createLoginPayload: jest.fn(as
 jest.mock('@/core/session/eventLog', () => ({ ...jest.requireActual('@/core/session/eventLog'), logApiEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/session/sessionStorage', () => ({ saveUserData: jest.fn(async () => undefined) }));
 jest.mock('@/core/storage/storage', () => ({ saveIntoStorage: jest.fn(async () => undefined) }));
-jest.mock('@/platform/toast', () => ({ showPlatformToast: jest.fn() }));
+jest.mock('@/platform/toast', () => jest.requireActual('@test-support/platform/toast'));
 
 // The operations answer as thunks that resolve with a chosen payload.
 const thunkWith = (payload: unknown) => () => async () => ({ payload });

@@ -17,7 +17,7 @@ import { renderInStack } from '@test-support/screenStack';
 
 import { SetPassword } from './SetPassword';
 
-jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/mocks/biometrics'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/platform/biometrics'));
 const sensor = biometrics.isSensorAvailable as jest.Mock;
 const prompt = biometrics.simplePrompt as jest.Mock;
 

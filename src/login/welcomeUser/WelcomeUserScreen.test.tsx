@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
     }, [effect]),
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/mocks/biometrics'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/platform/biometrics'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/core/session/metaLoaders', () => require('@test-support/mocks/metaLoaders'));
 const mockPopupProps = jest.fn();

@@ -13,7 +13,7 @@ import { rawEntries, resetDeviceStores } from '@test-support/deviceStores';
 
 import { createSignInRoads, type ErrorState, NO_USABLE_RECORD } from './signInRoads';
 
-jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/mocks/biometrics'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/platform/biometrics'));
 const sensor = biometrics.isSensorAvailable as jest.Mock;
 const prompt = biometrics.simplePrompt as jest.Mock;
 

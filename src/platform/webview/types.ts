@@ -1,6 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
+import type { Serves } from '../serves';
+
+import type * as websiteData from './websiteData';
+
 export interface WebViewMessageEvent {
   nativeEvent: { data: string; url: string };
 }
@@ -73,3 +77,5 @@ export interface WebsiteDataModule {
   /** Removes cookies, web storage of every origin and caches of every web view of the app. */
   clearWebsiteData: () => Promise<void>;
 }
+
+export type WebsiteDataModuleServed = Serves<WebsiteDataModule, typeof websiteData>;

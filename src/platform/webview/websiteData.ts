@@ -4,13 +4,8 @@
 // module does (modules/korvan-website-data). A build without the module (Expo Go) clears nothing.
 import { requireOptionalNativeModule } from 'expo';
 
-import type { WebsiteDataModule } from './types';
-
 type NativeWebsiteData = { clearAll(): Promise<void> };
 
 export async function clearWebsiteData(): Promise<void> {
   await requireOptionalNativeModule<NativeWebsiteData>('KorvanWebsiteData')?.clearAll();
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ clearWebsiteData } satisfies WebsiteDataModule);

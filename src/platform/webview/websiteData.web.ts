@@ -1,6 +1,5 @@
 // Browser build: the app's page cannot remove the framed web app's data (another origin); each
 // request is counted on `globalThis.__korvanWebsiteData` for tests.
-import type { WebsiteDataModule } from './types';
 
 const holder = globalThis as { __korvanWebsiteData?: { cleared: number } };
 
@@ -8,6 +7,3 @@ export async function clearWebsiteData(): Promise<void> {
   holder.__korvanWebsiteData ??= { cleared: 0 };
   holder.__korvanWebsiteData.cleared += 1;
 }
-
-// Both builds' modules are held to one interface: a twin that drifts fails the type check.
-void ({ clearWebsiteData } satisfies WebsiteDataModule);

@@ -4,13 +4,7 @@ import { Analytics } from './Analytics';
 import { ScreenName } from './ScreenName';
 import { createScreenViewReporter } from './screenViews';
 
-jest.mock('@/platform/analytics', () => ({
-  setUserProperties: jest.fn(async () => undefined),
-  setCrashAttributes: jest.fn(async () => undefined),
-  logEvent: jest.fn(async () => undefined),
-  logScreenView: jest.fn(async () => undefined),
-  resetAnalyticsData: jest.fn(async () => undefined),
-}));
+jest.mock('@/platform/analytics', () => jest.requireActual('@test-support/platform/analytics'));
 
 const mocked = platform as jest.Mocked<typeof platform>;
 const flush = () => new Promise((resolve) => setImmediate(resolve));

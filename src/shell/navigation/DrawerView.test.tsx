@@ -11,8 +11,7 @@ import { type ShellScreens, ShellScreensProvider } from '../screens';
 
 import { DrawerView } from './DrawerView';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/device', () => require('@test-support/mocks/device').makeDeviceMock());
+jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
 
 function Host() {
   const route = useRoute<RouteProp<ParamListBase>>();

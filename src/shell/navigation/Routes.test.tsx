@@ -32,8 +32,8 @@ import { ShellScreensProvider } from '../screens';
 import { Routes } from './Routes';
 
 jest.mock('@/core/session/metaLoaders', () => ({ getMetaConfig: jest.fn() }));
-jest.mock('@/platform/push', () => ({ getInitialNotification: jest.fn(async () => null), onNotificationOpenedApp: jest.fn() }));
-jest.mock('@/platform/network', () => ({ addNetworkListener: jest.fn(() => jest.fn()), fetchNetworkState: jest.fn() }));
+jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/platform/network'));
 // The splash plays elsewhere; here the stack only needs a first route.
 jest.mock('../splash/AnimatedScreen', () => ({ AnimatedScreen: () => null }));
 

@@ -7,7 +7,7 @@ import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import type { nativeAppIcons } from '@test-support/mocks/nativeAppIcons';
 import { loggedLines } from '@test-support/log';
 
-jest.mock('@/platform/device', () => ({ __esModule: true, platformOS: 'android' }));
+jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
 
 const native = (globalThis as unknown as { expo: { modules: { ExpoAlternateAppIcons: typeof nativeAppIcons } } }).expo.modules
   .ExpoAlternateAppIcons;

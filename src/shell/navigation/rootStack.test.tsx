@@ -19,8 +19,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test-s
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-notifications', () => require('@test-support/mocks/notifications'));
 jest.mock('@/core/session/metaLoaders', () => ({ getMetaConfig: jest.fn(async () => undefined) }));
-jest.mock('@/platform/push', () => ({ getInitialNotification: jest.fn(async () => null), onNotificationOpenedApp: jest.fn() }));
-jest.mock('@/platform/network', () => ({ addNetworkListener: jest.fn(() => jest.fn()), fetchNetworkState: jest.fn() }));
+jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/platform/network'));
 // The splash plays elsewhere; here it only has to be the first route.
 jest.mock('../splash/AnimatedScreen', () => ({ AnimatedScreen: () => null }));
 

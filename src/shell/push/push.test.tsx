@@ -11,9 +11,9 @@ import { isNotificationUserValid } from './notifications';
 import { PERMISSION_MAP, requestPermission } from './permissions';
 import { withFirebaseTokenHoc } from './withFirebaseTokenHoc';
 
-jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn() }));
-jest.mock('@/platform/toast', () => ({ showPlatformToast: jest.fn() }));
-jest.mock('@/platform/push', () => ({ getPushToken: jest.fn(), onPushTokenRefresh: jest.fn() }));
+jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
+jest.mock('@/platform/toast', () => jest.requireActual('@test-support/platform/toast'));
+jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
 
 const ask = permissions.requestPermission as jest.Mock;
 const platformToast = toast.showPlatformToast as jest.Mock;

@@ -18,13 +18,12 @@ import { type ShellScreens, ShellScreensProvider } from '../screens';
 
 import { AnimatedScreen } from './AnimatedScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/device', () => require('@test-support/mocks/device').makeDeviceMock());
-jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn(async () => 'granted') }));
-jest.mock('@/platform/push', () => ({ getPushToken: jest.fn(async () => 'push-1') }));
-jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn() }));
-jest.mock('@/platform/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) }));
-jest.mock('@/platform/toast', () => ({ showPlatformToast: jest.fn() }));
+jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
+jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
+jest.mock('@/platform/splash', () => jest.requireActual('@test-support/platform/splash'));
+jest.mock('@/platform/fonts', () => jest.requireActual('@test-support/platform/fonts'));
+jest.mock('@/platform/toast', () => jest.requireActual('@test-support/platform/toast'));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const device = require('@/platform/device') as { platformOS: string };

@@ -7,7 +7,7 @@ import { moveAccessibilityFocus } from '@/platform/accessibility';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { CommonButton } from './CommonButton';
 
-jest.mock('@/platform/accessibility', () => ({ moveAccessibilityFocus: jest.fn() }));
+jest.mock('@/platform/accessibility', () => jest.requireActual('@test-support/platform/accessibility'));
 
 type KeyboardHandler = (event?: { endCoordinates: { height: number } }) => void;
 const keyboard: Record<string, KeyboardHandler[]> = {};

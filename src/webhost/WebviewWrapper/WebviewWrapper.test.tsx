@@ -7,8 +7,11 @@ import { config } from '@/config';
 import { getThemeEntry } from '@/core/storage/storage';
 import { updateFcmToken } from '@/core/session/signIn';
 import { initialAuthenticationState, type RootState, setEnvMetaState, setNotification } from '@/core/store';
+import { presentLocalNotification } from '@/platform/notifications';
 import { requestPermission } from '@/platform/permissions';
 import { ShellScreensProvider } from '@/shell/screens';
+import { pressedHandlers } from '@test-support/platform/notifications';
+import { pushHandlers } from '@test-support/platform/push';
 import { renderWithStore } from '@test-support/renderWithStore';
 import { standInScreens } from '@test-support/shellScreens';
 
@@ -34,37 +37,10 @@ jest.mock('react-native-webview', () => {
   return { created, WebView, default: WebView };
 });
 jest.mock('@/core/session/signIn', () => ({ updateFcmToken: jest.fn(() => ({ type: 'test/updateFcmToken' })) }));
-jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn(async () => 'granted') }));
-jest.mock('@/platform/push', () => {
-  const handlers = { refresh: new Set(), foreground: new Set() };
-  const subscribe = (set: Set<unknown>, handler: unknown) => {
-    set.add(handler);
-    return () => set.delete(handler);
-  };
-  return {
-    handlers,
-    onPushTokenRefresh: (handler: unknown) => subscribe(handlers.refresh, handler),
-    onForegroundMessage: (handler: unknown) => subscribe(handlers.foreground, handler),
-  };
-});
-jest.mock('@/platform/notifications', () => {
-  const pressed = new Set();
-  return {
-    pressed,
-    ensureDefaultChannel: jest.fn(async () => undefined),
-    presentLocalNotification: jest.fn(async () => 'n-1'),
-    onLocalNotificationPressed: (handler: unknown) => {
-      pressed.add(handler);
-      return () => pressed.delete(handler);
-    },
-  };
-});
+jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
+jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@test-support/platform/notifications'));
 
-const push = jest.requireMock('@/platform/push').handlers as { refresh: Set<(token: string) => void>; foreground: Set<(m: unknown) => void> };
-const notifications = jest.requireMock('@/platform/notifications') as {
-  pressed: Set<(data: Record<string, unknown>) => void>;
-  presentLocalNotification: jest.Mock;
-};
 const views = (jest.requireMock('react-native-webview') as { created: Record<string, jest.Mock>[] }).created;
 const lastView = () => views[views.length - 1];
 const backHandler = jest.requireMock('react-native/Libraries/Utilities/BackHandler').default as { pressBack(): void };
@@ -220,13 +196,13 @@ describe('WebviewWrapper', () => {
   it('shows foreground pushes; a press for this user reloads 300 ms later, one for another user shows the toast', async () => {
     const { webview } = await renderHost();
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    await act(async () => push.foreground.forEach((h) => h({ notification: { title: 'T', body: 'B' }, data: { path: '/p' } })));
-    expect(notifications.presentLocalNotification).toHaveBeenCalledWith({ title: 'T', body: 'B', data: { path: '/p' } });
+    await act(async () => pushHandlers.foreground.forEach((h) => h({ notification: { title: 'T', body: 'B' }, data: { path: '/p' } })));
+    expect(presentLocalNotification).toHaveBeenCalledWith({ title: 'T', body: 'B', data: { path: '/p' } });
 
     const reload = lastView().reload;
     reload.mockClear();
     const pressedAt = Date.now();
-    await act(async () => notifications.pressed.forEach((h) => h({ agentCode: 'AG0000001', path: '/distribution/renewals?id=1&x=2' })));
+    await act(async () => pressedHandlers.forEach((h) => h({ agentCode: 'AG0000001', path: '/distribution/renewals?id=1&x=2' })));
     expect(webview().props.source.uri).toBe(`${START}&appNotificationPath=%2Fdistribution%2Frenewals%3Fid%3D1%26x%3D2`);
     expect(reload).not.toHaveBeenCalled();
     await act(async () => {
@@ -235,9 +211,9 @@ describe('WebviewWrapper', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(290);
 
-    await act(async () => notifications.pressed.forEach((h) => h({ agentCode: 'AG0000002', path: '/leads' })));
+    await act(async () => pressedHandlers.forEach((h) => h({ agentCode: 'AG0000002', path: '/leads' })));
     expect(show).toHaveBeenCalledWith({ type: 'info', text1: 'agent is different from the logged in user', autoHide: true, position: 'bottom' });
-    await act(async () => notifications.pressed.forEach((h) => h({ agentCode: 'AG0000002' })));
+    await act(async () => pressedHandlers.forEach((h) => h({ agentCode: 'AG0000002' })));
     expect(show).toHaveBeenCalledTimes(1);
     show.mockRestore();
   });
@@ -270,7 +246,7 @@ describe('WebviewWrapper', () => {
   it('the reload after a press does nothing once the host has gone', async () => {
     const { unmount } = await renderHost();
     const reload = lastView().reload;
-    await act(async () => notifications.pressed.forEach((h) => h({ agentCode: 'AG0000001', path: '/p' })));
+    await act(async () => pressedHandlers.forEach((h) => h({ agentCode: 'AG0000001', path: '/p' })));
     await unmount();
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(reload).not.toHaveBeenCalled();
@@ -279,7 +255,7 @@ describe('WebviewWrapper', () => {
   it('puts a refreshed push token into the state after reporting it', async () => {
     const { store } = await renderHost();
     await act(async () => {
-      await Promise.all([...push.refresh].map((h) => h('new-push-token')));
+      await Promise.all([...pushHandlers.refresh].map((h) => h('new-push-token')));
     });
     expect(updateFcmToken).toHaveBeenCalledWith({ userId: 'AG0000001', deviceId: expect.any(String), fcmDeviceToken: 'new-push-token' });
     expect(store.getState().notifications.firebaseToken).toBe('new-push-token');

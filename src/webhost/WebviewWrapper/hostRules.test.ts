@@ -10,8 +10,8 @@ import { getInjectableJSMessage, getPermission } from './location';
 import { supportMailLink } from './sendSupportEmail';
 import { spacedName } from './useHostBridge';
 
-jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn() }));
-jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
+jest.mock('@/platform/location', () => jest.requireActual('@test-support/platform/location'));
 
 const START = 'https://web.example/distribution/home?accessToken=a.b.c&userId=AG1';
 

@@ -32,18 +32,14 @@ jest.mock('react-native-webview/src/NativeRNCWebViewModule', () => jest.requireA
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test-support/mocks/backHandler'));
 // The platform of the case, read when used (the module's constant is fixed when it loads).
 jest.mock('@/platform/device', () =>
-  Object.defineProperty({ ...jest.requireActual('@/platform/device') }, 'platformOS', {
+  Object.defineProperty({ ...jest.requireActual('@test-support/platform/device') }, 'platformOS', {
     get: () => jest.requireActual('@test-support/nativeWebView').currentPlatform(),
   }),
 );
-jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn(async () => 'granted') }));
-jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn(async () => ({ latitude: 19.07, longitude: 72.87, accuracy: 12 })) }));
-jest.mock('@/platform/push', () => ({ onPushTokenRefresh: () => () => undefined, onForegroundMessage: () => () => undefined }));
-jest.mock('@/platform/notifications', () => ({
-  ensureDefaultChannel: jest.fn(async () => undefined),
-  presentLocalNotification: jest.fn(async () => 'n-1'),
-  onLocalNotificationPressed: () => () => undefined,
-}));
+jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
+jest.mock('@/platform/location', () => jest.requireActual('@test-support/platform/location'));
+jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@test-support/platform/notifications'));
 
 const WEB_APP = 'https://web.example';
 const HOME = `${WEB_APP}/distribution/agent/home`;

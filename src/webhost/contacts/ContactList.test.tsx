@@ -7,8 +7,8 @@ import { loggedLines } from '@test-support/log';
 
 import { CONTACT_LIST_TEST_IDS, ContactList, contactAnswer, getDeviceContacts } from '.';
 
-jest.mock('@/platform/contacts', () => ({ getAllContacts: jest.fn(), searchContactsByName: jest.fn() }));
-jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('@/platform/contacts', () => jest.requireActual('@test-support/platform/contacts'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
 
 const contact = (id: string, given: string | undefined, family: string | undefined, numbers: string[] = [], display?: string): DeviceContact => ({
   id,

@@ -26,10 +26,9 @@ import { unsignedToken } from '@test-support/tokens';
 
 import { CustomDrawer } from './CustomDrawer';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/device', () => require('@test-support/mocks/device').makeDeviceMock());
-jest.mock('@/platform/download', () => ({ downloadAsBase64: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), SMS_DIVIDER: '?' }));
+jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
+jest.mock('@/platform/download', () => jest.requireActual('@test-support/platform/download'));
+jest.mock('@/platform/links', () => jest.requireActual('@test-support/platform/links'));
 
 const download = downloadAsBase64 as jest.Mock;
 const AGENT = { userId: 'AG0000001', name: 'Demo Agent', designationDesc: 'INSURANCE ADVISOR', role: 'agent' };

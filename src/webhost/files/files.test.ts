@@ -5,18 +5,12 @@ import { loggedLines } from '@test-support/log';
 
 import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
 
-jest.mock('@/platform/files', () => ({
-  ...jest.requireActual('@/platform/filesTypes'),
-  saveDownload: jest.fn(async () => '/saved'),
-  downloadNeedsStoragePermission: jest.fn(() => false),
-  writeShareFile: jest.fn(async ({ fileName }: { fileName: string }) => `/cache/${fileName}`),
-  releaseShareFile: jest.fn(async () => undefined),
-}));
+jest.mock('@/platform/files', () => jest.requireActual('@test-support/platform/files'));
 jest.mock('@/shell/push/permissions', () => ({
   ...jest.requireActual('@/shell/push/permissions'),
   requestPermission: jest.fn(async () => true),
 }));
-jest.mock('@/platform/share', () => ({ shareFile: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/share', () => jest.requireActual('@test-support/platform/share'));
 
 const NOW = 1767100000123;
 

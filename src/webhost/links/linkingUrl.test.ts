@@ -3,7 +3,7 @@ import { loggedText } from '@test-support/log';
 
 import { isHttpUrl, linkingUrlFor, openExternalLink, openLinkingUrl } from '.';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), SMS_DIVIDER: '?' }));
+jest.mock('@/platform/links', () => jest.requireActual('@test-support/platform/links'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,8 +3,8 @@ import { requestPermission } from '@/platform/permissions';
 
 import { getLocationAnswer, LOCATION_FAILURE, LOCATION_TIMEOUT_MS } from '.';
 
-jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));
-jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('@/platform/location', () => jest.requireActual('@test-support/platform/location'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
 
 const POSITION = { latitude: 12.9716, longitude: 77.5946, accuracy: 14.2 };
 

@@ -7,7 +7,7 @@ import { loggedText } from '@test-support/log';
 import { handleSSoApp, launchSsoApp } from '.';
 
 jest.mock('@/core/session/ssoToken', () => ({ getSsoSecretToken: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), SMS_DIVIDER: '?' }));
+jest.mock('@/platform/links', () => jest.requireActual('@test-support/platform/links'));
 
 const tokens = jest.mocked(getSsoSecretToken);
 const opener = jest.mocked(openUrl);

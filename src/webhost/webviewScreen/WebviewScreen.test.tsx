@@ -36,7 +36,7 @@ jest.mock('@/platform/webview', () => {
   });
   return { ...jest.requireActual('@/platform/webview/origin'), AppWebView };
 });
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), SMS_DIVIDER: '?' }));
+jest.mock('@/platform/links', () => jest.requireActual('@test-support/platform/links'));
 
 const backHandler = BackHandler as unknown as { exitApp: jest.Mock; pressBack: () => void };
 const WEB_APP = 'https://web.korvan.example';

@@ -1,5 +1,0 @@
-/** Leaving the app, served by both builds' modules. */
-export interface AppExitModule {
-  /** Leaves the app as the system back press on the first screen does (Android); nothing elsewhere. */
-  exitApp: () => void;
-}

@@ -1,0 +1,41 @@
+// Browser build: sql.js, its wasm served from the site root (copied into public/ at install).
+// The database bytes are kept in localStorage so that the per-user device ids survive a reload.
+import type { SqlDatabase } from './types';
+import { openSqlJsDatabase } from './sqljs';
+
+export * from './types';
+
+const KEY_PREFIX = 'korvan.sqlite:';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export function openDatabase(name: string): Promise<SqlDatabase> {
+  const key = KEY_PREFIX + name;
+  return openSqlJsDatabase({
+    locateFile: (file) => `/${file === 'sql-wasm-browser.wasm' ? 'sql-wasm.wasm' : file}`,
+    load: () => {
+      const stored = globalThis.localStorage?.getItem(key);
+      return stored ? fromBase64(stored) : null;
+    },
+    save: (bytes) => {
+      try {
+        globalThis.localStorage?.setItem(key, toBase64(bytes));
+      } catch {
+        // A full localStorage only costs persistence across reloads in the development build.
+      }
+    },
+  });
+}

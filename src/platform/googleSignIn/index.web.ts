@@ -1,0 +1,17 @@
+// Browser build: no Google sign-in exists here; each configuration taken is recorded on
+// `globalThis.__korvanGoogleSignIn` for development pages and browser runs to read.
+import type { GoogleSignInConfiguration } from './types';
+
+export * from './types';
+
+const holder = globalThis as { __korvanGoogleSignIn?: { configurations: GoogleSignInConfiguration[] } };
+
+export function configureGoogleSignIn(configuration: GoogleSignInConfiguration): void {
+  const last = holder.__korvanGoogleSignIn?.configurations.at(-1);
+  if (!configuration.androidClientId || last?.androidClientId === configuration.androidClientId) return;
+  holder.__korvanGoogleSignIn ??= { configurations: [] };
+  const { androidClientId, iosClientId } = configuration;
+  holder.__korvanGoogleSignIn.configurations.push({ androidClientId, ...(iosClientId && { iosClientId }), scopes: [...configuration.scopes] });
+}
+
+export const googleSignInConfiguration = (): GoogleSignInConfiguration | undefined => holder.__korvanGoogleSignIn?.configurations.at(-1);

@@ -1,6 +1,0 @@
-/** The protected credential store, served by both builds' modules. Plain strings in and out. */
-export interface SecureStoreModule {
-  getItem: (key: string) => Promise<string | null>;
-  setItem: (key: string, value: string) => Promise<void>;
-  deleteItem: (key: string) => Promise<void>;
-}
