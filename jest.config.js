@@ -5,6 +5,8 @@ const native = {
   resolver: '<rootDir>/test-support/jest-resolver.js',
   setupFiles: ['<rootDir>/test-support/jest-setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A suite's first test also loads its screens' modules: on a loaded machine that alone can pass 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

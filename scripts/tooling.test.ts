@@ -177,7 +177,6 @@ describe("the bench's start-up figures beside the baseline shell", () => {
   });
 });
 
-
 describe('npm start stops everything it started', () => {
   // The command and the servers, copied beside the real packages, with a stand-in `npx` whose
   // "expo export" writes a one-page build at once, or (FAKE_BUILD=slow) runs until it is stopped.
@@ -196,7 +195,9 @@ describe('npm start stops everything it started', () => {
     symlinkSync(join(root, 'node_modules'), join(sandbox, 'node_modules'));
     mkdirSync(join(sandbox, 'bin'));
     writeFileSync(join(sandbox, 'bin', 'npx'), FAKE_NPX, { mode: 0o755 });
-  });
+    // The browser build's fonts are converted once here, so each run below builds at once.
+    expect(spawnSync(process.execPath, [join(sandbox, 'scripts', 'convert-web-fonts.mjs')], { cwd: sandbox, encoding: 'utf8' }).status).toBe(0);
+  }, 180_000);
   afterAll(() => rmSync(sandbox, { recursive: true, force: true }));
   // A run that a failed test left behind gets the stop it did not get (which kills what is left after 5 s).
   const runs: ChildProcess[] = [];
