@@ -6,6 +6,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 type Scaling = typeof import('@/base/scaling');
 type WindowSize = typeof import('@/ui/windowSize');
+type SizeMatters = typeof import('@/ui/sizeMatters');
 
 function loadFor(width: number, height: number) {
   jest.resetModules();
@@ -14,7 +15,8 @@ function loadFor(width: number, height: number) {
   jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
   const scaling: Scaling = require('@/base/scaling');
   const windowSize: WindowSize = require('@/ui/windowSize');
-  return { scaling, windowSize };
+  const sizeMatters: SizeMatters = require('@/ui/sizeMatters');
+  return { scaling, windowSize, sizeMatters };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,6 +29,17 @@ describe('browser scaling', () => {
     // The column is narrower than the window is high: the portrait bases.
     expect(scaling.scale(10)).toBeCloseTo((430 / 350) * 10, 10);
     expect(scaling.verticalScale(10)).toBeCloseTo((800 / 650) * 10, 10);
+  });
+
+  it.each([
+    [1280, 800, 430, 800],
+    [360, 780, 360, 780],
+    [780, 360, 360, 430],
+  ])('the design scalers on a %i x %i window read the short side %i and the long side %i', (width, height, short, long) => {
+    const { sizeMatters } = loadFor(width, height);
+    expect(sizeMatters.designScale(10)).toBeCloseTo((short / 350) * 10, 10);
+    expect(sizeMatters.designVerticalScale(10)).toBeCloseTo((long / 680) * 10, 10);
+    expect(sizeMatters.designModerateScale(10)).toBeCloseTo(10 + ((short / 350) * 10 - 10) * 0.5, 10);
   });
 
   it('on a phone-sized window reads the window itself', () => {
