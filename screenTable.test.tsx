@@ -3,6 +3,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { RootStackNavigation } from '@/shell/navigation/types';
+
 import { loadScreens, shellScreens } from './screenTable';
 
 let mockLoads = 0;
@@ -20,10 +22,16 @@ jest.mock('./appScreens', () => {
 });
 const mockBiometric = jest.fn();
 
+/** The props the stack hands a screen; the stand-ins read only the route. */
+const stackProps = <Name extends 'UserLogin' | 'WelcomeUserScreen'>(name: Name) => ({
+  route: { key: `${name}-1`, name },
+  navigation: {} as RootStackNavigation<Name>,
+});
+
 it('draws a screen once the table has loaded, trying a failed load again', async () => {
   jest.useFakeTimers();
   const UserLogin = shellScreens.UserLogin;
-  await render(<UserLogin route={{ name: 'UserLogin' }} />);
+  await render(<UserLogin {...stackProps('UserLogin')} />);
   await act(async () => undefined);
   // The first load failed: nothing drawn, no error thrown into the tree.
   expect(screen.queryByText(/login:/)).toBeNull();
@@ -38,7 +46,7 @@ it('draws a preloaded screen at once, loads once, and hands biometric enrolment 
   await loadScreens();
   await act(async () => undefined);
   const WelcomeUserScreen = shellScreens.WelcomeUserScreen;
-  await render(<WelcomeUserScreen route={{ name: 'WelcomeUserScreen' }} />);
+  await render(<WelcomeUserScreen {...stackProps('WelcomeUserScreen')} />);
   // Already loaded: drawn without a load of its own.
   expect(screen.getByText('welcome:WelcomeUserScreen')).toBeTruthy();
   await shellScreens.handleBiometric?.({ userId: 'A1' }, null);

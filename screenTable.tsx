@@ -1,12 +1,8 @@
 // The screen table the entry hands to the shell. Its screens (appScreens.tsx) are loaded apart from
 // the shell, asked for once the splash is up (`preloadScreens`), so that the splash does not wait
 // for the login and web-app-host code to be evaluated; the splash plays for longer than they take.
-import type { ComponentType } from 'react';
-
 import { lazyComponent, loadOnce } from '@/shell/lazyComponent';
-import type { ShellScreens } from '@/shell/screens';
-
-type ScreenKey = Exclude<keyof ShellScreens, 'handleBiometric' | 'preloadScreens'>;
+import type { ShellScreenComponents, ShellScreenKey, ShellScreenProps, ShellScreens } from '@/shell/screens';
 
 /** The screens, loaded once; a failed load is tried again by the next caller. */
 export const loadScreens = loadOnce(async () => (await import('./appScreens')).appScreens);
@@ -14,8 +10,11 @@ export const loadScreens = loadOnce(async () => (await import('./appScreens')).a
 // Preloaded screens draw in the same pass as the navigation that shows them, so the navigator's
 // state, and the screen views reported from it, are those of the screens themselves.
 const preloads: (() => void)[] = [];
-const screen = (key: ScreenKey) => {
-  const lazy = lazyComponent<any>(key, async () => (await loadScreens())[key] as ComponentType<any>);
+const screen = <Key extends ShellScreenKey>(key: Key) => {
+  const lazy = lazyComponent<ShellScreenProps[Key]>(key, async () => {
+    const screens: ShellScreenComponents = await loadScreens();
+    return screens[key];
+  });
   preloads.push(lazy.preload);
   return lazy.Component;
 };

@@ -1,6 +1,6 @@
 // The provider tree: component kit, navigation container (deep links, theme, screen views), state
 // store, authentication context, root stack, and the toast host above all screens.
-import { NavigationContainer, type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 // The root view alone: the package's index would bring every gesture and the animation library
@@ -24,6 +24,7 @@ import { AuthProvider } from './auth/AuthContext';
 import { linking } from './navigation/linking';
 import { navigationTheme } from './navigation/navigationTheme';
 import { Routes } from './navigation/Routes';
+import type { RootStackParamList } from './navigation/types';
 import { type ShellScreens, ShellScreensProvider } from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -40,7 +41,7 @@ export function App({ screens }: AppProps) {
   LogBox.ignoreLogs(['Warning: ...']);
   LogBox.ignoreAllLogs();
 
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [, setFocusedRoute] = useState('');
   const [reporter] = useState(createScreenViewReporter);
 

@@ -1,33 +1,39 @@
 // The screens that later layers bring (login and web-app host). The shell names their routes but
 // cannot import them, so the composition root hands them over in this table.
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 
-// Screens receive the navigator's props; each declares its own.
-type Screen = ComponentType<any>;
+import type { DrawerContentProps, DrawerStackScreenProps, RootStackScreenProps } from './navigation/types';
 
-export interface ShellScreens {
+/** The props each screen of the table gets from its navigator. */
+export interface ShellScreenProps {
   /** "UserLogin" */
-  UserLogin: Screen;
+  UserLogin: RootStackScreenProps<'UserLogin'>;
   /** "WelcomeUserScreen" */
-  WelcomeUserScreen: Screen;
+  WelcomeUserScreen: RootStackScreenProps<'WelcomeUserScreen'>;
   /** "ForgotPassword" */
-  PartnerForgotPwd: Screen;
+  PartnerForgotPwd: RootStackScreenProps<'ForgotPassword'>;
   /** "SetPassword" */
-  SetPassword: Screen;
+  SetPassword: RootStackScreenProps<'SetPassword'>;
   /** "webviewScreen" */
-  WebviewScreen: Screen;
+  WebviewScreen: RootStackScreenProps<'webviewScreen'>;
   /** "myApp" */
-  MyApp: Screen;
+  MyApp: RootStackScreenProps<'myApp'>;
   /**
    * Route "Tabs": the drawer navigator around the web-app host (the shell's DrawerView), handed
    * back in this table so that it loads with the screens it holds.
    */
-  DrawerView: Screen;
+  DrawerView: RootStackScreenProps<'Tabs'>;
   /** The drawer's content beside the web-app host. */
-  CustomDrawer: ComponentType<DrawerContentComponentProps>;
+  CustomDrawer: DrawerContentProps;
   /** The drawer's one screen, "WebiewWrapper". */
-  WebviewWrapper: Screen;
+  WebviewWrapper: DrawerStackScreenProps<'WebiewWrapper'>;
+}
+
+export type ShellScreenKey = keyof ShellScreenProps;
+
+export type ShellScreenComponents = { [Key in ShellScreenKey]: ComponentType<ShellScreenProps[Key]> };
+
+export type ShellScreens = ShellScreenComponents & {
   /**
    * Biometric enrolment for the signed-in user (prompt, registration, stored record, toasts): the
    * login layer builds it, the web-app host and its drawer use it. Resolves when it has ended.
@@ -38,7 +44,7 @@ export interface ShellScreens {
    * settles once their code is in or its load has failed.
    */
   preloadScreens?: () => Promise<void>;
-}
+};
 
 const ShellScreensContext = createContext<ShellScreens | null>(null);
 

@@ -2,7 +2,7 @@
 // operation and the profile step builds the user record; in forgot-password mode it goes to the
 // reset-password service. Three wrong codes close the sheet.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -23,13 +23,14 @@ import { setDashboardRedirection, setUserData, useAppDispatch, useAppSelector } 
 import { showPlatformToast } from '@/platform/toast';
 import { Analytics } from '@/shell/analytics/Analytics';
 import { useAuthState } from '@/shell/auth/AuthContext';
+import type { RootStackNavigation, SetPasswordRouteParams } from '@/shell/navigation/types';
 import { failureText, logDebug } from '@/log';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonInput } from '@/ui/components/CommonInput';
 
 import { OTPResendButton } from './OTPResendButton';
-import type { OtpAnswer, SetPasswordRouteParams, VerifyOTPPopupProps } from './types';
+import type { OtpAnswer, VerifyOTPPopupProps } from './types';
 
 export type { VerifyOTPPopupProps } from './types';
 
@@ -72,7 +73,7 @@ export function VerifyOTPPopup({
   modalProps,
 }: VerifyOTPPopupProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const firebaseToken = useAppSelector((state) => state.notifications.firebaseToken);
   const hideSignupFlow = useAppSelector((state) => !!state.metaDetails.metaConfig?.HIDE_SIGNUP_FLOW);
   const { userNtID } = useAuthState().state;

@@ -44,15 +44,3 @@ export interface OTPResendButtonProps {
   resetResend: boolean;
   handleGenerateOtp: () => unknown;
 }
-
-/** The params the popup opens "SetPassword" with. */
-export interface SetPasswordRouteParams {
-  userId: string;
-  userResponse?: OtpAnswer | null;
-  /** Absent when a verification outside login mode opens it. */
-  isResetPassword?: boolean;
-  /** The workflow id of the first-login road. */
-  _wfId?: string;
-  /** The workflow id of the reset road. */
-  wfId?: string;
-}

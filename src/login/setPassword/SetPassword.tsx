@@ -3,8 +3,7 @@
 // service and returns to the returning-user screen. Both end on the success sheet.
 import { yupResolver } from '@hookform/resolvers/yup';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
@@ -23,6 +22,7 @@ import { constructUserData, type UserData } from '@/core/session/userRecord';
 import { setAuthenticationStatus, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
 import { logDebug } from '@/log';
 import { platformOS } from '@/platform/device';
+import type { RootStackNavigation, RootStackScreenProps, SetPasswordRouteParams } from '@/shell/navigation/types';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonPasswordInput } from '@/ui/components/CommonPasswordInput';
 import { ErrorBox } from '@/ui/components/ErrorBox';
@@ -33,7 +33,6 @@ import { SCREEN_HEIGHT } from '@/ui/windowSize';
 import { enrolBiometric } from '../biometric/handleBiometric';
 import { useBiometric } from '../biometric/useBiometric';
 import { type SetPasswordForm, setPasswordRules, setPasswordSchema } from '../formRules';
-import type { SetPasswordRouteParams } from '../otp/types';
 
 import { checkPasswordRules, PASSWORD_RULE_LINES } from './checkPasswordRules';
 import { passwordStrength, preparePasswordStrength } from './passwordStrength';
@@ -50,8 +49,8 @@ const CAPTCHA_FROM_FAILURE = 3;
 const CAPTCHA_DELAY_MS = 100;
 
 export function SetPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ SetPassword: SetPasswordRouteParams | undefined }, 'SetPassword'>>();
+  const navigation = useNavigation<RootStackNavigation<'SetPassword'>>();
+  const route = useRoute<RootStackScreenProps<'SetPassword'>['route']>();
   const params: Partial<SetPasswordRouteParams> = route.params ?? {};
   const isResetPassword = params.isResetPassword === true;
   const dispatch = useAppDispatch();

@@ -1,7 +1,7 @@
 // The first-login screen: one id, "Proceed", and the OTP sheet. An id listed in the login master
 // document is replaced by that entry's agent code and the request is marked as a master login.
 import GorhomBottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { type NavigationProp, type ParamListBase, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { BackHandler, Easing, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -40,6 +40,7 @@ import {
 import { platformOS } from '@/platform/device';
 import { Analytics } from '@/shell/analytics/Analytics';
 import { SET_USER_NTID, useAuthState } from '@/shell/auth/AuthContext';
+import type { RootStackNavigation, RootStackScreenProps } from '@/shell/navigation/types';
 import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/withFirebaseTokenHoc';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonInput } from '@/ui/components/CommonInput';
@@ -79,13 +80,11 @@ export interface LoginValues {
   isAdminLogin: boolean;
 }
 
-type Navigation = NavigationProp<ParamListBase>;
-
 function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute();
+  const navigation = useNavigation<RootStackNavigation<'UserLogin'>>();
+  const route = useRoute<RootStackScreenProps<'UserLogin'>['route']>();
   const { authDispatch } = useAuthState();
   const { user } = useUser();
   const avatar = useAppSelector((state) => state.authenticationReducer.dashboardRedirectionInfo?.avatar);

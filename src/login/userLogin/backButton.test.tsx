@@ -1,6 +1,6 @@
 // The first-login screen's back button inside the app's own root stack, where the screen stays
 // mounted under the screens it opens.
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
@@ -8,6 +8,7 @@ import { BackHandler } from 'react-native';
 import { saveTokens } from '@/core/session/sessionStorage';
 import { AuthProvider } from '@/shell/auth/AuthContext';
 import { Routes } from '@/shell/navigation/Routes';
+import type { RootStackParamList } from '@/shell/navigation/types';
 import { ShellScreensProvider } from '@/shell/screens';
 import { resetDeviceStores } from '@test-support/deviceStores';
 import { renderWithStore } from '@test-support/renderWithStore';
@@ -35,7 +36,7 @@ jest.mock('@/shell/splash/AnimatedScreen', () => ({ AnimatedScreen: () => null }
 const backHandler = BackHandler as unknown as { exitApp: jest.Mock; pressBack: () => void };
 
 async function start() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   await renderWithStore(
     <AuthProvider>
       <NavigationContainer ref={navigationRef}>

@@ -4,7 +4,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Pressable, type ScrollView, Text, View } from 'react-native';
@@ -26,6 +26,7 @@ import { resetAuthenticateUser, type RootState, setDeviceUniqueId, setUserData, 
 import { platformOS } from '@/platform/device';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { logDebug } from '@/log';
+import type { RootStackNavigation } from '@/shell/navigation/types';
 import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/withFirebaseTokenHoc';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonCheckboxInput } from '@/ui/components/CommonCheckboxInput';
@@ -119,7 +120,7 @@ export function wrongPasswordLine(count: number): string | undefined {
 }
 
 export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation<'WelcomeUserScreen'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const authUser = useAppSelector((state) => state.authenticationReducer.user);

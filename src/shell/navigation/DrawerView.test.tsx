@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -10,12 +10,12 @@ import { standInScreens } from '@test-support/shellScreens';
 import { type ShellScreens, ShellScreensProvider } from '../screens';
 
 import { DrawerView } from './DrawerView';
+import type { DrawerStackScreenProps } from './types';
 
 jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
 
-function Host() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID="host-url">{String((route.params as { url?: unknown } | undefined)?.url)}</Text>;
+function Host({ route }: DrawerStackScreenProps<'WebiewWrapper'>) {
+  return <Text testID="host-url">{String(route.params?.url)}</Text>;
 }
 const screens: ShellScreens = { ...standInScreens, WebviewWrapper: Host };
 

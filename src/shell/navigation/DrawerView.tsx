@@ -13,11 +13,9 @@ import { getVersion, platformOS } from '@/platform/device';
 import { useShellScreens } from '../screens';
 
 import { buildWebAppEntryUrl } from './startUrl';
+import { type DrawerContentProps, type DrawerParamList, WEB_APP_HOST_ROUTE } from './types';
 
-/** The drawer screen's name (the host component itself is `WebviewWrapper`). */
-export const WEB_APP_HOST_ROUTE = 'WebiewWrapper';
-
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerView() {
   const { CustomDrawer, WebviewWrapper } = useShellScreens();
@@ -50,7 +48,8 @@ export function DrawerView() {
 
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <CustomDrawer {...props} />}
+      // The library types the content's navigation without a param list: it is this drawer's.
+      drawerContent={(props) => <CustomDrawer {...props} navigation={props.navigation as DrawerContentProps['navigation']} />}
       screenOptions={{ headerShown: false, lazy: false, drawerStyle: { width } }}
     >
       <Drawer.Screen name={WEB_APP_HOST_ROUTE} component={WebviewWrapper} initialParams={{ url }} />

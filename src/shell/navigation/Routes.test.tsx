@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -30,6 +30,7 @@ import { unsignedToken } from '@test-support/tokens';
 import { ShellScreensProvider } from '../screens';
 
 import { Routes } from './Routes';
+import type { RootStackParamList } from './types';
 
 jest.mock('@/core/session/metaLoaders', () => ({ getMetaConfig: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
@@ -42,7 +43,7 @@ const networkListener = () => (network.addNetworkListener as jest.Mock).mock.cal
 
 
 /** Routes as App holds it: App renders again whenever the focused root route changes. */
-function Harness({ navigationRef }: { navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }) {
+function Harness({ navigationRef }: { navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>> }) {
   const [, setFocused] = useState('');
   return (
     <NavigationContainer ref={navigationRef} onStateChange={(state) => setFocused(state?.routes[state.index]?.name ?? '')}>
@@ -54,7 +55,7 @@ function Harness({ navigationRef }: { navigationRef: ReturnType<typeof createNav
 }
 
 async function start(preloaded?: Parameters<typeof createAppStore>[0]) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const store = createAppStore(preloaded);
   const rendered = await renderWithStore(<Harness navigationRef={navigationRef} />, { store });
   await settle();
@@ -302,7 +303,7 @@ describe('a sign-in and the restore', () => {
   };
 
   /** The start URL the web-app host was opened with: the initial parameters of the drawer's one screen. */
-  const hostUrl = (navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => {
+  const hostUrl = (navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) => {
     const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'Tabs');
     return (tabs?.state as { routes: { params?: { url?: string } }[] } | undefined)?.routes[0]?.params?.url ?? '';
   };

@@ -1,7 +1,7 @@
 // The root stack and the app's start-up tasks: the app configuration, push-notification intake,
 // the device record, reachability, restoring the stored sign-in into the store on every top-route
 // and token change, saving a refreshed token pair, and the launcher icon by theme.
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
@@ -46,6 +46,7 @@ import { AnimatedScreen } from '../splash/AnimatedScreen';
 import { CustomStatusBar } from './CustomStatusBar';
 import { listenForIconSwitch } from './launcherIconSwitch';
 import { keepSplashCovered } from './splashBackPress';
+import type { RootStackParamList } from './types';
 
 const R = SCREEN_CONSTANTS.RouteNavigation;
 
@@ -67,10 +68,10 @@ interface AppConfiguration {
 
 type StoredUser = { userId?: unknown; [field: string]: unknown };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export interface RoutesProps {
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
 export function Routes({ navigationRef }: RoutesProps) {

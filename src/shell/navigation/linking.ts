@@ -1,8 +1,10 @@
 // Deep links: the one app-link prefix, no path table of its own.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { korvanAppLinks } from '@/constants';
 
-export const linking: LinkingOptions<ParamListBase> = {
+import type { RootStackParamList } from './types';
+
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [korvanAppLinks.appLink],
 };

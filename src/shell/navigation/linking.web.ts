@@ -1,10 +1,12 @@
 // Browser build: linking would mirror each route into the address bar and start a reload on that
 // route, skipping the splash; the browser build starts like the phone instead, always on "Splash".
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { korvanAppLinks } from '@/constants';
 
-export const linking: LinkingOptions<ParamListBase> = {
+import type { RootStackParamList } from './types';
+
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [korvanAppLinks.appLink],
   enabled: false,
 };

@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import React from 'react';
@@ -12,6 +12,7 @@ import { standInScreens } from '@test-support/shellScreens';
 import { ShellScreensProvider } from '../screens';
 
 import { Routes } from './Routes';
+import type { RootStackParamList } from './types';
 
 // Android's back handling: the last listener added hears a press first.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,7 +28,7 @@ jest.mock('../splash/AnimatedScreen', () => ({ AnimatedScreen: () => null }));
 const backHandler = BackHandler as unknown as { exitApp: jest.Mock; pressBack: () => void };
 
 async function start() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const { store } = await renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <ShellScreensProvider screens={standInScreens}>

@@ -1,10 +1,12 @@
 // The splash stays in the root stack under the screen it opens, but once it has played it does
 // nothing: going back onto it would leave the user on a dead screen. A back action that would
 // uncover it leaves the app instead, as the system back press on a first screen does on Android.
-import type { EventArg, NavigationAction, NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { EventArg, NavigationAction, NavigationState } from '@react-navigation/native';
 
 import { SCREEN_CONSTANTS } from '@/constants';
 import { exitApp } from '@/platform/appExit';
+
+import type { RootRoute } from './types';
 
 const { Splash } = SCREEN_CONSTANTS.RouteNavigation;
 
@@ -15,7 +17,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 interface ScreenListenerProps {
-  route: RouteProp<ParamListBase>;
+  route: RootRoute;
   navigation: { getState: () => NavigationState };
 }
 

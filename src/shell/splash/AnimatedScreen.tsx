@@ -1,6 +1,6 @@
 // The first screen of every start: reads the stored theme, plays that theme's splash, asks for the
 // notification permission and opens the first real screen.
-import { type NavigationProp, type ParamListBase, type StackActionHelpers, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
@@ -17,6 +17,7 @@ import { hideNativeSplash } from '@/platform/splash';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 
 import { logDebug } from '@/log';
+import type { RootStackNavigation } from '../navigation/types';
 import { useShellScreens } from '../screens';
 import { PERMISSION_MAP, requestPermission } from '../push/permissions';
 
@@ -34,10 +35,8 @@ const LOOKS = {
   qv: { name: 'qv', background: splashBackgroundQv, Animation: SplashQv },
 } as const satisfies Record<Look, object>;
 
-type SplashNavigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>;
-
 export function AnimatedScreen() {
-  const navigation = useNavigation<SplashNavigation>();
+  const navigation = useNavigation<RootStackNavigation<'Splash'>>();
   const dispatch = useAppDispatch();
   const [theme, setTheme] = useState<'' | Look>('');
   const { preloadScreens } = useShellScreens();

@@ -1,8 +1,7 @@
 // The drawer's one screen: the distribution web app in a full-screen web view, and the native
 // functions it reaches over the bridge. The start URL carries the session tokens, so no console
 // line holds an address the web view loads or the data of a bridge message.
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { type RouteProp, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { resetAuthenticateUser, setNotification, useAppDispatch, useAppSelector 
 import { AppWebView, type AppWebViewHandle, clearWebsiteData, splitWebAddress, type WebViewNavigation, webOrigin } from '@/platform/webview';
 import { logDebug, logWarning } from '@/log';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
+import type { DrawerStackScreenProps } from '@/shell/navigation/types';
 import { isNotificationUserValid } from '@/shell/push/notifications';
 import { PERMISSION_MAP, requestPermission } from '@/shell/push/permissions';
 
@@ -25,16 +25,7 @@ import { getUpdatedUrl } from './getUpdatedUrl';
 import { useHostBridge } from './useHostBridge';
 import { textOrUndefined, useHostNotifications } from './useHostNotifications';
 
-export interface HostRouteParams {
-  url?: string;
-  key?: string | number;
-  screen?: string;
-}
-
-type HostProps = {
-  navigation: DrawerNavigationProp<Record<string, HostRouteParams | undefined>>;
-  route: RouteProp<Record<string, HostRouteParams | undefined>, string>;
-};
+type HostProps = DrawerStackScreenProps<'WebiewWrapper'>;
 
 export const LOGIN_PAGE_PATH = '/distribution/login';
 export const HOST_WEBVIEW_TEST_ID = 'web-app-host';

@@ -1,5 +1,4 @@
 // The host's handler of each bridge event the web app sends it.
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { type RefObject, useCallback } from 'react';
 
 import { RouteNavigation } from '@/constants/routes';
@@ -9,6 +8,7 @@ import { setRefetchProfilePic, setThemeType, useAppDispatch, useAppSelector } fr
 import { logDebug } from '@/log';
 import { platformOS } from '@/platform/device';
 import { shareText } from '@/platform/share';
+import type { DrawerStackScreenProps } from '@/shell/navigation/types';
 import { isReviewAvailable, requestReview } from '@/platform/storeReview';
 import type { AppWebViewHandle, WebViewMessageEvent } from '@/platform/webview';
 import { useShellScreens } from '@/shell/screens';
@@ -43,7 +43,7 @@ function useHandleTheme() {
 
 export interface HostBridgeParts {
   webview: RefObject<AppWebViewHandle | null>;
-  navigation: DrawerNavigationProp<Record<string, object | undefined>>;
+  navigation: DrawerStackScreenProps<'WebiewWrapper'>['navigation'];
   logout: () => void;
   goBack: () => void;
   postToPage: (text: string) => void;

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -18,6 +18,7 @@ import {
 import { downloadAsBase64 } from '@/platform/download';
 import { openUrl } from '@/platform/links';
 import { DrawerView } from '@/shell/navigation/DrawerView';
+import type { DrawerStackScreenProps, RootStackParamList } from '@/shell/navigation/types';
 import { type ShellScreens, ShellScreensProvider } from '@/shell/screens';
 import { resetDeviceStores } from '@test-support/deviceStores';
 import { renderWithStore } from '@test-support/renderWithStore';
@@ -56,13 +57,12 @@ const DRAWER = [
   },
 ];
 
-function Host() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { url?: string; key?: number; screen?: string };
+function Host({ route }: DrawerStackScreenProps<'WebiewWrapper'>) {
+  const params = route.params ?? {};
   return <Text testID="host-params">{JSON.stringify(params)}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The drawer under a real root stack and drawer navigator, as the app mounts it. */
 async function openDrawer(handleBiometric: ShellScreens['handleBiometric'] = jest.fn(async () => undefined)) {
@@ -74,7 +74,7 @@ async function openDrawer(handleBiometric: ShellScreens['handleBiometric'] = jes
   store.dispatch(setAccessToken(unsignedToken({ channel: 'AGENCY', roleType: 'AGENT' })));
   store.dispatch(setUserData(AGENT));
   const screens: ShellScreens = { ...standInScreens, CustomDrawer, WebviewWrapper: Host, handleBiometric };
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const rendered = await renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <ShellScreensProvider screens={screens}>

@@ -1,7 +1,6 @@
 // The side drawer beside the web-app host: profile card, the server-configured menu filtered by
 // the user's channel and role type, the biometric switch, the version line and the logout sheet.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, type TextStyle, View } from 'react-native';
@@ -12,7 +11,7 @@ import { RouteNavigation } from '@/constants/routes';
 import { getBiometric, saveBiometric } from '@/core/session/sessionStorage';
 import { type DrawerItem, setRefetchProfilePic, useAppDispatch, useAppSelector } from '@/core/store';
 import { getReadableVersion } from '@/platform/device';
-import { WEB_APP_HOST_ROUTE } from '@/shell/navigation/DrawerView';
+import { type DrawerContentProps, WEB_APP_HOST_ROUTE } from '@/shell/navigation/types';
 import { useShellScreens } from '@/shell/screens';
 import { splashBackgroundQv, splashBackgroundZidi } from '@/shell/splash/splashImages';
 import { ImageBackground } from '@/ui/components/ImageBackground';
@@ -38,7 +37,7 @@ async function checkBioMetric(): Promise<boolean> {
   return Boolean((await getBiometric())?.userId);
 }
 
-export function CustomDrawer(props: DrawerContentComponentProps) {
+export function CustomDrawer(props: DrawerContentProps) {
   // The drawer's own navigation: it holds the host's route, and the root stack's routes bubble up.
   const navigation = props.navigation;
   const dispatch = useAppDispatch();

@@ -1,7 +1,7 @@
 // The logout confirmation the drawer opens. "Yes" closes it, clears the pending notification,
 // records the logout in analytics and leaves the root stack with "WelcomeUserScreen" alone; the
 // authentication state and everything stored stay as they are.
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -11,6 +11,7 @@ import { lookOf } from '@/constants/looks';
 import { RouteNavigation } from '@/constants/routes';
 import { setNotification, useAppDispatch, useAppSelector } from '@/core/store';
 import { Analytics } from '@/shell/analytics/Analytics';
+import type { RootStackNavigation } from '@/shell/navigation/types';
 import { logDebug } from '@/log';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CommonButton } from '@/ui/components/CommonButton';
@@ -27,16 +28,16 @@ const BRONZE = '#B47845';
 const LOGOUT_RED = '#D5214A';
 
 /** The root navigator: the one without a parent. */
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+function rootOf(navigation: RootStackNavigation): RootStackNavigation {
   let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  for (let parent = current.getParent<RootStackNavigation | undefined>(); parent; parent = current.getParent<RootStackNavigation | undefined>()) current = parent;
   return current;
 }
 
 export function LogoutPopupNew({ isVisible, setIsVisible }: LogoutPopupNewProps) {
   const themeType = useAppSelector((state) => state.authenticationReducer.themeType);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const look = lookOf(themeType);
 
   const handleCancel = () => setIsVisible(false);

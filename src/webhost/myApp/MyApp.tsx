@@ -1,16 +1,15 @@
 // The "My Apps" modal shell: a white bottom panel with a close button and its title. The route is
 // registered, but nothing in the app opens it.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_CONSTANTS } from '@/constants';
 import { verticalScale } from '@/base/scaling';
+import type { RootStackNavigation } from '@/shell/navigation/types';
 
 export interface MyAppProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<RootStackNavigation<'myApp'>, 'goBack'>;
 }
 
 export function MyApp({ navigation }: MyAppProps) {

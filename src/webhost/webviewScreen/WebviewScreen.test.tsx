@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { createAppStore, setEnvMetaState, setMetaConfigState } from '@/core/store';
 import { openUrl } from '@/platform/links';
+import type { RootStackParamList } from '@/shell/navigation/types';
 import { loggedText } from '@test-support/log';
 import { renderWithStore } from '@test-support/renderWithStore';
 
@@ -40,7 +41,7 @@ jest.mock('@/platform/links', () => jest.requireActual('@test-support/platform/l
 
 const backHandler = BackHandler as unknown as { exitApp: jest.Mock; pressBack: () => void };
 const WEB_APP = 'https://web.korvan.example';
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The host beneath: its back listener is registered first, as the mounted host's is.
 const hostPresses = jest.fn(() => true);
@@ -57,7 +58,7 @@ async function openPage({ url = `${WEB_APP}/distribution/policy`, metaEnv = { BA
   const store = createAppStore();
   store.dispatch(setEnvMetaState(metaEnv));
   store.dispatch(setMetaConfigState(metaConfig));
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   await renderWithStore(
     <NavigationContainer
       ref={navigationRef}

@@ -1,7 +1,5 @@
 // The secondary web page: a second, full-screen web view over the drawer that the web app opens,
 // with a header to leave it and a small bridge of its own ("logout", "goBack", "linkingUrl").
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +8,7 @@ import { ENVIRONMENT, SCREEN_CONSTANTS } from '@/constants';
 import { useAppSelector } from '@/core/store';
 import { AppWebView, type AppWebViewHandle, type WebViewNavigation, type WebViewProgressEvent } from '@/platform/webview';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
+import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { logDebug } from '@/log';
 
 import { type BridgeHandlers, useBridge, WEB_APP_PAGE_SETTINGS } from '../bridge';
@@ -22,11 +21,11 @@ const { WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
 const openOutsideLink = (url: string) => void openExternalLink(url);
 const HEADERLESS_EDGES: readonly Edge[] = ['left', 'right', 'top'];
 
-export type WebviewScreenProps = NativeStackScreenProps<ParamListBase>;
+export type WebviewScreenProps = RootStackScreenProps<'webviewScreen'>;
 
 export function WebviewScreen({ navigation, route }: WebviewScreenProps) {
-  const params = route.params as { url?: unknown } | undefined;
-  const url = typeof params?.url === 'string' ? params.url : '';
+  // The types do not reach a navigation state restored or dispatched from outside: the address is checked.
+  const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const baseUrl = useAppSelector((state) => state.metaDetails.metaEnv.BASE_URL);
   const headerFragments = useAppSelector((state) => state.metaDetails.metaConfig.disableGenericHeaderOn);
   const webView = useRef<AppWebViewHandle>(null);
