@@ -8,16 +8,18 @@ import { UserLogin } from '@/login/userLogin/UserLogin';
 import { WelcomeUserScreen } from '@/login/welcomeUser/WelcomeUserScreen';
 import { DrawerView } from '@/shell/navigation/DrawerView';
 import type { ShellScreens } from '@/shell/screens';
+import { withKitProvider } from '@/ui/components/withKitProvider';
 import { CustomDrawer } from '@/webhost/drawer';
 import { MyApp } from '@/webhost/myApp';
 import { WebviewScreen } from '@/webhost/webviewScreen';
 import { WebviewWrapper } from '@/webhost/WebviewWrapper';
 
+// The login screens draw the component kit's inputs and buttons, each under the kit's provider.
 export const appScreens: ShellScreens = {
-  UserLogin,
-  WelcomeUserScreen,
-  PartnerForgotPwd,
-  SetPassword,
+  UserLogin: withKitProvider(UserLogin),
+  WelcomeUserScreen: withKitProvider(WelcomeUserScreen),
+  PartnerForgotPwd: withKitProvider(PartnerForgotPwd),
+  SetPassword: withKitProvider(SetPassword),
   WebviewScreen,
   MyApp,
   DrawerView,
