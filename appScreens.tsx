@@ -1,27 +1,18 @@
-// The login and web-app-host screens, with the shell's drawer view that holds the host, loaded by
-// the screen table (screenTable.tsx) apart from the start-up code. The composition root is the one
-// place that may name both the login screens and the host's.
+// The login screens and biometric enrolment, loaded by the screen table (screenTable.tsx) apart from
+// the start-up code. The web-app host's screens are a table of their own (hostScreens.tsx).
 import handleBiometric from '@/login/biometric/handleBiometric';
 import { PartnerForgotPwd } from '@/login/forgotPassword/PartnerForgotPwd';
 import { SetPassword } from '@/login/setPassword/SetPassword';
 import { UserLogin } from '@/login/userLogin/UserLogin';
 import { WelcomeUserScreen } from '@/login/welcomeUser/WelcomeUserScreen';
-import { DrawerView } from '@/shell/navigation/DrawerView';
 import type { ShellScreens } from '@/shell/screens';
-import { CustomDrawer } from '@/webhost/drawer';
-import { MyApp } from '@/webhost/myApp';
-import { WebviewScreen } from '@/webhost/webviewScreen';
-import { WebviewWrapper } from '@/webhost/WebviewWrapper';
+import { withKitProvider } from '@/ui/components/withKitProvider';
 
-export const appScreens: ShellScreens = {
-  UserLogin,
-  WelcomeUserScreen,
-  PartnerForgotPwd,
-  SetPassword,
-  WebviewScreen,
-  MyApp,
-  DrawerView,
-  CustomDrawer,
-  WebviewWrapper,
+// The login screens draw the component kit's inputs and buttons, each under the kit's provider.
+export const appScreens: Pick<ShellScreens, 'UserLogin' | 'WelcomeUserScreen' | 'PartnerForgotPwd' | 'SetPassword' | 'handleBiometric'> = {
+  UserLogin: withKitProvider(UserLogin),
+  WelcomeUserScreen: withKitProvider(WelcomeUserScreen),
+  PartnerForgotPwd: withKitProvider(PartnerForgotPwd),
+  SetPassword: withKitProvider(SetPassword),
   handleBiometric,
 };

@@ -82,7 +82,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx', 'appScreens.tsx'],
+    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx', 'appScreens.tsx', 'hostScreens.tsx'],
     ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
@@ -117,7 +117,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx', 'appScreens.tsx'],
+    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx', 'appScreens.tsx', 'hostScreens.tsx'],
     ignores: [...TEST_FILES, 'src/log/**'],
     rules: { 'no-console': 'error' },
   },

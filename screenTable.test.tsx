@@ -3,6 +3,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { loginThunk } from '@/core/session/signIn';
+import { rootStore } from '@/core/store';
 import type { RootStackNavigation } from '@/shell/navigation/types';
 
 import { loadScreens, shellScreens } from './screenTable';
@@ -23,10 +25,21 @@ jest.mock('./appScreens', () => {
 const mockBiometric = jest.fn();
 
 /** The props the stack hands a screen; the stand-ins read only the route. */
-const stackProps = <Name extends 'UserLogin' | 'WelcomeUserScreen'>(name: Name) => ({
+const stackProps = <Name extends 'UserLogin' | 'WelcomeUserScreen' | 'Tabs'>(name: Name) => ({
   route: { key: `${name}-1`, name },
   navigation: {} as RootStackNavigation<Name>,
 });
+
+let mockHostLoads = 0;
+jest.mock('./hostScreens', () => {
+  mockHostLoads += 1;
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { hostScreens: { DrawerView: () => <MockText>host</MockText> } };
+});
+jest.mock('@/core/api/client', () => ({
+  ...jest.requireActual('@/core/api/client'),
+  apiClient: { post: jest.fn(() => new Promise(() => {})) },
+}));
 
 it('draws a screen once the table has loaded, trying a failed load again', async () => {
   jest.useFakeTimers();
@@ -52,4 +65,17 @@ it('draws a preloaded screen at once, loads once, and hands biometric enrolment 
   await shellScreens.handleBiometric?.({ userId: 'A1' }, null);
   expect(mockBiometric).toHaveBeenCalledWith('A1');
   expect(mockLoads).toBe(2);
+});
+
+it("loads the web-app host's table apart: not with the login screens, but as a sign-in starts", async () => {
+  await shellScreens.preloadScreens?.();
+  await act(async () => undefined);
+  expect(mockHostLoads).toBe(0);
+  rootStore.dispatch(loginThunk({ userId: 'A1' }));
+  await act(async () => undefined);
+  expect(mockHostLoads).toBe(1);
+  const DrawerView = shellScreens.DrawerView;
+  await render(<DrawerView {...stackProps('Tabs')} />);
+  expect(screen.getByText('host')).toBeTruthy();
+  expect(mockHostLoads).toBe(1);
 });

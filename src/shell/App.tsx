@@ -1,4 +1,4 @@
-// The provider tree: component kit, navigation container (deep links, theme, screen views), state
+// The provider tree: navigation container (deep links, theme, screen views), state
 // store, authentication context, root stack, and the toast host above all screens.
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
@@ -6,7 +6,6 @@ import { LogBox, StyleSheet } from 'react-native';
 // The root view alone: the package's index would bring every gesture and the animation library
 // into the start-up code, where nothing else needs them.
 import type { GestureHandlerRootView as RootView } from 'react-native-gesture-handler';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
@@ -63,7 +62,6 @@ export function App({ screens }: AppProps) {
   return (
     // Gesture-driven sheets (the returning-user sheet) need the gesture root above every screen.
     <GestureHandlerRootView style={styles.gestureRoot}>
-      <PaperProvider>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
@@ -85,7 +83,6 @@ export function App({ screens }: AppProps) {
           </StoreProvider>
           <Toast config={toastConfig} />
         </NavigationContainer>
-      </PaperProvider>
     </GestureHandlerRootView>
   );
 }

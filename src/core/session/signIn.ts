@@ -41,6 +41,17 @@ function responseMessageOf(failure: unknown): unknown {
   return message !== undefined ? message : messageOf(failure);
 }
 
+const signInStartHooks: (() => void)[] = [];
+
+/** Runs `hook` as each sign-in request starts (the shell fetches the signed-in screens' code then). */
+export function registerSignInStart(hook: () => void): () => void {
+  if (!signInStartHooks.includes(hook)) signInStartHooks.push(hook);
+  return () => {
+    const at = signInStartHooks.indexOf(hook);
+    if (at >= 0) signInStartHooks.splice(at, 1);
+  };
+}
+
 /**
  * Posts a login body exactly as given and resolves with the answer. A signed-in answer (code 0
  * with an access token) is first stored, then sets the authenticated flag and the access token.
@@ -52,6 +63,7 @@ function responseMessageOf(failure: unknown): unknown {
 export const loginThunk = createAsyncThunk<LoginResponse | undefined, object, { rejectValue: unknown; rejectedMeta: SignInRejectionMeta }>(
   ACTION_TYPES.AUTHENTICATION_LOGIN,
   async (loginBody, { dispatch, rejectWithValue }) => {
+    signInStartHooks.forEach((hook) => hook());
     let result: ApiResult<LoginResponse>;
     try {
       result = await apiClient.post<LoginResponse>(endPoints.LOGIN_USER, loginBody);

@@ -35,7 +35,7 @@ import { useBiometric } from '../biometric/useBiometric';
 import { type SetPasswordForm, setPasswordRules, setPasswordSchema } from '../formRules';
 
 import { checkPasswordRules, PASSWORD_RULE_LINES } from './checkPasswordRules';
-import { passwordStrength, preparePasswordStrength } from './passwordStrength';
+import { loadPasswordStrength, type StrengthOf } from './passwordStrength';
 import { RegisterSuccessPopup } from './RegisterSuccessPopup';
 
 const { Tabs, WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
@@ -76,12 +76,23 @@ export function SetPassword() {
   const scrollRef = useRef<ScrollView>(null);
 
   const rules = useMemo(() => checkPasswordRules(newPassword), [newPassword]);
-  const strength = useMemo(() => (newPassword ? passwordStrength(newPassword) : null), [newPassword]);
+  const [strengthOf, setStrengthOf] = useState<{ of: StrengthOf } | null>(null);
+  const strength = useMemo(() => (newPassword && strengthOf ? strengthOf.of(newPassword) : null), [newPassword, strengthOf]);
 
-  // The estimator is built after the screen has drawn, before the first keystroke needs it.
+  // The estimator is loaded and built after the screen has drawn; a password typed before it is in
+  // gets its strength line once it is. A failed load leaves the line out.
   useEffect(() => {
-    const timer = setTimeout(preparePasswordStrength, 0);
-    return () => clearTimeout(timer);
+    let live = true;
+    const timer = setTimeout(() => {
+      loadPasswordStrength().then(
+        (of) => live && setStrengthOf({ of }),
+        (error: unknown) => logDebug('password strength estimator not loaded', error),
+      );
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   // Keeps the rules and the strength line in view while typing in either field.

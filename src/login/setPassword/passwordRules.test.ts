@@ -1,5 +1,5 @@
 import { checkPasswordRules } from './checkPasswordRules';
-import { passwordStrength } from './passwordStrength';
+import { loadPasswordStrength, type StrengthOf } from './passwordStrength';
 
 describe('the live password rules', () => {
   // Each row: password, then whether length, cases and digit-with-symbol are unmet.
@@ -22,6 +22,11 @@ describe('the live password rules', () => {
 });
 
 describe('the strength line', () => {
+  let passwordStrength: StrengthOf;
+  beforeAll(async () => {
+    passwordStrength = await loadPasswordStrength();
+  });
+
   it.each([
     ['password', 'Password Strength: Weak', '#BF4300'],
     ['qwertyuiop12', 'Password Strength: Fair', '#990825'],

@@ -1,23 +1,16 @@
-// The strength line's estimator. Building the factory ranks the common dictionaries and keyboard
-// graphs (tens of milliseconds), so it is built once, on first use rather than at app start: the
-// set-password screen asks for it as it opens.
-import { type Score, ZxcvbnFactory } from '@zxcvbn-ts/core';
-import { adjacencyGraphs, dictionary } from '@zxcvbn-ts/language-common';
+// The strength line. Its estimator is code of its own (strengthEstimator.ts), loaded and built once,
+// on first use rather than at app start: the set-password screen asks for it as it opens.
+import type { Score } from '@zxcvbn-ts/core';
 
 import { COLORS, PASSWORD_STRENGTH_MSG } from '@/constants';
 
-let estimator: ZxcvbnFactory | undefined;
-
-/** Builds the estimator now, so that the first keystroke does not wait for it. */
-export function preparePasswordStrength(): ZxcvbnFactory {
-  estimator ??= new ZxcvbnFactory({ graphs: adjacencyGraphs, dictionary: { ...dictionary } });
-  return estimator;
+export interface PasswordStrength {
+  score: Score;
+  text: string;
+  color: string;
 }
 
-/** The estimator's score, 0 (weakest) to 4 (strongest). */
-export function passwordScore(password: string): Score {
-  return preparePasswordStrength().check(password).score;
-}
+export type StrengthOf = (password: string) => PasswordStrength;
 
 const { warningDark, errorDark, successDark, successMain } = COLORS.utilityColors;
 
@@ -30,7 +23,25 @@ const LEVELS: readonly { label: string; color: string }[] = [
   { label: PASSWORD_STRENGTH_MSG.VERY_STRONG, color: successMain },
 ];
 
-export function passwordStrength(password: string): { score: Score; text: string; color: string } {
-  const score = passwordScore(password);
-  return { score, text: `Password Strength: ${LEVELS[score].label}`, color: LEVELS[score].color };
+let loading: Promise<StrengthOf> | null = null;
+
+/**
+ * Loads and builds the estimator once and resolves with the strength of a password; a failed load
+ * is forgotten, so the next call tries again.
+ */
+export function loadPasswordStrength(): Promise<StrengthOf> {
+  loading ??= import('./strengthEstimator').then(
+    ({ buildEstimator }) => {
+      const score = buildEstimator();
+      return (password: string) => {
+        const s = score(password);
+        return { score: s, text: `Password Strength: ${LEVELS[s].label}`, color: LEVELS[s].color };
+      };
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }

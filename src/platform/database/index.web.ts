@@ -1,7 +1,9 @@
 // Browser build: sql.js, its wasm served from the site root (copied into public/ at install).
 // The database bytes are kept in localStorage so that the per-user device ids survive a reload.
+// sql.js (its code a chunk of its own, then its wasm) is loaded when the first statement runs, not
+// while the app starts.
+import { openOnFirstUse } from './firstUse';
 import type { SqlDatabase } from './types';
-import { openSqlJsDatabase } from './sqljs';
 
 export * from './types';
 
@@ -24,18 +26,22 @@ function fromBase64(text: string): Uint8Array {
 
 export function openDatabase(name: string): Promise<SqlDatabase> {
   const key = KEY_PREFIX + name;
-  return openSqlJsDatabase({
-    locateFile: (file) => `/${file === 'sql-wasm-browser.wasm' ? 'sql-wasm.wasm' : file}`,
-    load: () => {
-      const stored = globalThis.localStorage?.getItem(key);
-      return stored ? fromBase64(stored) : null;
-    },
-    save: (bytes) => {
-      try {
-        globalThis.localStorage?.setItem(key, toBase64(bytes));
-      } catch {
-        // A full localStorage only costs persistence across reloads in the development build.
-      }
-    },
-  });
+  return Promise.resolve(
+    openOnFirstUse(async () =>
+      (await import('./sqljs')).openSqlJsDatabase({
+        locateFile: (file) => `/${file === 'sql-wasm-browser.wasm' ? 'sql-wasm.wasm' : file}`,
+        load: () => {
+          const stored = globalThis.localStorage?.getItem(key);
+          return stored ? fromBase64(stored) : null;
+        },
+        save: (bytes) => {
+          try {
+            globalThis.localStorage?.setItem(key, toBase64(bytes));
+          } catch {
+            // A full localStorage only costs persistence across reloads in the development build.
+          }
+        },
+      }),
+    ),
+  );
 }

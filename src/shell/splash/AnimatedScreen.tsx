@@ -17,22 +17,26 @@ import { hideNativeSplash } from '@/platform/splash';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 
 import { logDebug } from '@/log';
+import { lazyComponent } from '../lazyComponent';
 import type { RootStackNavigation } from '../navigation/types';
 import { useShellScreens } from '../screens';
 import { PERMISSION_MAP, requestPermission } from '../push/permissions';
 
-import { SplashQv } from './SplashQv';
-import { SplashV2 } from './SplashV2';
+import { type SplashProps, SplashV2 } from './SplashV2';
 import { SplashZidi } from './SplashZidi';
 import { splashBackgroundDefault, splashBackgroundQv, splashBackgroundZidi } from './splashImages';
 
 const { UserLogin, WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
 
+// The qv splash draws with react-native-svg, which nothing else in the start-up code uses: that look
+// loads the two apart from the start-up code (its background is drawn meanwhile).
+const SplashQv = lazyComponent<SplashProps>('SplashQv', async () => (await import('./SplashQv')).SplashQv);
+
 // The standard look's splash is the "default" one.
 const LOOKS = {
   standard: { name: 'default', background: splashBackgroundDefault, Animation: SplashV2 },
   zidi: { name: 'zidi', background: splashBackgroundZidi, Animation: SplashZidi },
-  qv: { name: 'qv', background: splashBackgroundQv, Animation: SplashQv },
+  qv: { name: 'qv', background: splashBackgroundQv, Animation: SplashQv.Component },
 } as const satisfies Record<Look, object>;
 
 export function AnimatedScreen() {
@@ -47,6 +51,7 @@ export function AnimatedScreen() {
       // A stored "ZIDI" is the standard look, and the standard look leaves the state's theme type.
       const stored = lookOf(await getThemeEntry());
       if (!mounted) return;
+      if (stored === 'qv') SplashQv.preload();
       if (stored !== 'standard') dispatch(setThemeType(stored));
       setTheme(stored);
     })();

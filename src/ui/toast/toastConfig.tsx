@@ -1,10 +1,10 @@
 // Renderers by toast type for the in-app toast host; types not listed here get the host's own looks.
-import React from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { COLORS, COMMON_STYLES_CONSTANTS, SCREEN_CONSTANTS } from '@/constants';
-import { ButtonComponent } from '@/ui/components/ButtonComponent';
+import type { ButtonComponentProps } from '@/ui/components/ButtonComponent';
 import { ImageButton } from '@/ui/components/ImageButton';
 import { successCloseImage } from '@/ui/images';
 import { fontSizes, isTablet, moderateScale, scale, verticalScale } from '@/base/scaling';
@@ -25,6 +25,28 @@ const passThrough = (params: Params) => ({ ...params, text1: asText(params.text1
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The open button's code (the component kit's) is fetched when a toast first needs it; until then,
+// and should that load fail, the toast shows its texts alone.
+let kitButton: ComponentType<ButtonComponentProps> | null = null;
+function OpenButton(props: ButtonComponentProps) {
+  const [Button, setButton] = useState(() => kitButton);
+  useEffect(() => {
+    if (Button) return undefined;
+    let live = true;
+    import('./KitButton').then(
+      ({ KitButton }) => {
+        kitButton = KitButton;
+        if (live) setButton(() => KitButton);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Button]);
+  return Button ? <Button {...props} /> : null;
+}
+
 function TomatoToast({ text1, text2, hide }: Params) {
   const card: TomatoToastText = isRecord(text1) ? (text1 as TomatoToastText) : {};
   const first = asText(card.text1);
@@ -43,7 +65,7 @@ function TomatoToast({ text1, text2, hide }: Params) {
       </View>
       {second ? (
         <View style={styles.controls}>
-          <ButtonComponent
+          <OpenButton
             testId="tomatoToast"
             mode="text"
             text={asText(text2)}
