@@ -4,9 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '@/config';
-import { initialAuthenticationState, type RootState } from '@/core/store';
 import { ShellScreensProvider } from '@/shell/screens';
 import { contentProcessDidTerminate, loadingFinish, mountedNativeViews, nativeViews, onPlatform, renderProcessGone } from '@test-support/nativeWebView';
+import { signedInHostState } from '@test-support/hostState';
 import { renderWithStore } from '@test-support/renderWithStore';
 import { standInScreens } from '@test-support/shellScreens';
 
@@ -23,19 +23,6 @@ const START = `${WEB_APP}/distribution/agent/home?accessToken=a.b.c&userId=AG000
 const websiteData = { clearAll: jest.fn(async () => undefined) };
 const expoGlobal = globalThis as { expo?: { modules?: Record<string, unknown> } };
 
-function state(): Partial<RootState> {
-  return {
-    metaDetails: {
-      metaEnv: { BASE_URL: `${WEB_APP}/` },
-      metaConfig: {},
-      metaDrawer: null,
-      loginSupportedRoles: null,
-      userRoles: null,
-    } as unknown as RootState['metaDetails'],
-    authenticationReducer: { ...initialAuthenticationState(), accessToken: 'a.b.c', user: { userId: 'AG0000001' } },
-  };
-}
-
 async function renderHost(os: 'android' | 'ios') {
   onPlatform(os);
   const navigation = { dispatch: jest.fn(), toggleDrawer: jest.fn(), navigate: jest.fn() };
@@ -43,7 +30,7 @@ async function renderHost(os: 'android' | 'ios') {
     <ShellScreensProvider screens={standInScreens}>
       <WebviewWrapper navigation={navigation as never} route={{ key: 'host', name: 'WebiewWrapper', params: { url: START } } as never} />
     </ShellScreensProvider>,
-    { state: state() },
+    { state: signedInHostState(`${WEB_APP}/`) },
   );
   const [first] = mountedNativeViews();
   return { ...view, navigation, first };

@@ -5,8 +5,6 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import type { RootState } from '@/core/store';
-import { initialAuthenticationState } from '@/core/store';
 import { ShellScreensProvider } from '@/shell/screens';
 import {
   injectedScripts,
@@ -17,6 +15,7 @@ import {
   pagePosts,
   runInPage,
 } from '@test-support/nativeWebView';
+import { signedInHostState } from '@test-support/hostState';
 import { renderWithStore } from '@test-support/renderWithStore';
 import { standInScreens } from '@test-support/shellScreens';
 
@@ -46,26 +45,13 @@ const HOME = `${WEB_APP}/distribution/agent/home`;
 const START = `${HOME}?accessToken=a.b.c&userId=AG0000001`;
 const onWebApp = { mainUrl: HOME };
 
-function state(baseUrl: string): Partial<RootState> {
-  return {
-    metaDetails: {
-      metaEnv: { BASE_URL: baseUrl },
-      metaConfig: {},
-      metaDrawer: null,
-      loginSupportedRoles: null,
-      userRoles: null,
-    } as unknown as RootState['metaDetails'],
-    authenticationReducer: { ...initialAuthenticationState(), accessToken: 'a.b.c', user: { userId: 'AG0000001' } },
-  };
-}
-
 async function renderHost(baseUrl = WEB_APP) {
   const navigation = { dispatch: jest.fn(), toggleDrawer: jest.fn(), navigate: jest.fn() };
   const view = await renderWithStore(
     <ShellScreensProvider screens={standInScreens}>
       <WebviewWrapper navigation={navigation as never} route={{ key: 'host', name: 'WebiewWrapper', params: { url: START } } as never} />
     </ShellScreensProvider>,
-    { state: state(baseUrl) },
+    { state: signedInHostState(baseUrl) },
   );
   const send = (event: string, from: { frameUrl: string; frameOrigin: string }, page = onWebApp) =>
     act(async () => pagePosts(JSON.stringify({ event }), from, page));
@@ -169,7 +155,7 @@ describe.each(['android', 'ios'] as const)('the secondary page on %s', (os) => {
   async function renderPage() {
     const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), popTo: jest.fn() };
     await renderWithStore(<WebviewScreen navigation={navigation as never} route={{ key: 'page', name: 'webviewScreen', params: { url: `${WEB_APP}/distribution/offers` } } as never} />, {
-      state: state(WEB_APP),
+      state: signedInHostState(WEB_APP),
     });
     return navigation;
   }
