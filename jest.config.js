@@ -5,8 +5,6 @@ const native = {
   resolver: '<rootDir>/test-support/jest-resolver.js',
   setupFiles: ['<rootDir>/test-support/jest-setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
-  // A suite's first test also loads its screens' modules: on a loaded machine that alone can pass 5 s.
-  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -30,4 +28,5 @@ const web = {
   cacheDirectory: '<rootDir>/.jest-cache/web',
 };
 
-module.exports = { projects: [native, web] };
+// A suite's first test also loads its screens' modules: on a loaded machine that alone can pass 5 s.
+module.exports = { projects: [native, web], testTimeout: 20000 };

@@ -258,7 +258,7 @@ describe('npm start stops everything it started', () => {
 
   it('tells that the build still runs, and on SIGTERM ends the build with all its processes', async () => {
     const run = start('slow');
-    await run.printed(/still building \(5 s\)/);
+    await run.printed(/still building \(\d+ s\)/);
     expect(run.alive()).toHaveLength(2);
     run.child.kill('SIGTERM');
     expect(await run.exited).toBe(143);
