@@ -1,7 +1,6 @@
 // The login and web-app-host screens, with the shell's drawer view that holds the host, loaded by
 // the screen table (screenTable.tsx) apart from the start-up code. The composition root is the one
 // place that may name both the login screens and the host's.
-import handleBiometric from '@/login/biometric/handleBiometric';
 import { PartnerForgotPwd } from '@/login/forgotPassword/PartnerForgotPwd';
 import { SetPassword } from '@/login/setPassword/SetPassword';
 import { UserLogin } from '@/login/userLogin/UserLogin';
@@ -23,5 +22,4 @@ export const appScreens: ShellScreens = {
   DrawerView,
   CustomDrawer,
   WebviewWrapper,
-  handleBiometric,
 };

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { lazyComponent, loadOnce } from '@/shell/lazyComponent';
 import type { ShellScreens } from '@/shell/screens';
 
-type ScreenKey = Exclude<keyof ShellScreens, 'handleBiometric' | 'preloadScreens'>;
+type ScreenKey = Exclude<keyof ShellScreens, 'preloadScreens'>;
 
 /** The screens, loaded once; a failed load is tried again by the next caller. */
 export const loadScreens = loadOnce(async () => (await import('./appScreens')).appScreens);
@@ -30,7 +30,6 @@ export const shellScreens: ShellScreens = {
   DrawerView: screen('DrawerView'),
   CustomDrawer: screen('CustomDrawer'),
   WebviewWrapper: screen('WebviewWrapper'),
-  handleBiometric: async (user, firebaseToken) => (await loadScreens()).handleBiometric?.(user, firebaseToken),
   // A failure here is met again, and retried, by the screen that needs the table.
   preloadScreens: () => {
     preloads.forEach((preload) => preload());
