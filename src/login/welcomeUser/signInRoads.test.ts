@@ -101,7 +101,7 @@ describe('password road outcomes', () => {
       () => ctx.backend.api.setFault(signInAnswer({ _status: { code: 2, message: 'Try again later' } })),
       undefined,
       'Try again later',
-      { wrong: 0, profile: true },
+      { wrong: 0, profile: false },
     ],
     [
       'code 0 without a usable profile and without a message',
@@ -161,8 +161,8 @@ describe('password road outcomes', () => {
     expect(paths().includes('GET /api/agent')).toBe(expected.profile);
     expect(events()).toEqual(expected.event ? [`${expected.event} ${userId}`] : []);
     expect([screen.navigated, loadingNow()]).toEqual([0, false]);
-    // A signed-in answer's pair is the login operation's to store; the road stores nothing of its own.
-    if (!_case.startsWith('code 0')) expect((await rawEntries(LOCAL_STORAGE.AN_KY)).secure).toBeNull();
+    // A sign-in that fails before its completion stores nothing.
+    expect((await rawEntries(LOCAL_STORAGE.AN_KY)).secure).toBeNull();
     expect(await getFromStorage(LOCAL_STORAGE.USER)).toBeNull();
   });
 

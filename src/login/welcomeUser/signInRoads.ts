@@ -7,25 +7,15 @@ import { errorCode, extractError } from '@/core/session/commonHelpers';
 import { getDeviceInfo, type DeviceInfo } from '@/core/session/deviceInfo';
 import { logApiEvent, pagePayload } from '@/core/session/eventLog';
 import { createLoginPayload } from '@/core/session/loginPayload';
-import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
 import { trimStringWithUppercase } from '@/core/session/sessionHelpers';
-import { getBiometric, getUserData, saveTokens, saveUserData } from '@/core/session/sessionStorage';
+import { getBiometric, getUserData } from '@/core/session/sessionStorage';
 import { answerOf, loginThunk, wasRefused } from '@/core/session/signIn';
-import { constructUserData, type UserData } from '@/core/session/userRecord';
+import { completeSignIn, profileOfStoredUser } from '@/core/session/signInCompletion';
+import { type UserData } from '@/core/session/userRecord';
 import { getNotificationUUID } from '@/core/storage/database';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { removeFromStorage, saveIntoStorage } from '@/core/storage/storage';
-import {
-  type AppDispatch,
-  type RootState,
-  setAccessToken,
-  setAuthenticationStatus,
-  setDashboardRedirection,
-  setDeviceInfoDetails,
-  setDeviceUniqueId,
-  setRefreshToken,
-  setUserData,
-} from '@/core/store';
+import { type AppDispatch, isSignedInAnswer, type RootState, setAuthenticationStatus, setDeviceInfoDetails, setDeviceUniqueId } from '@/core/store';
 import { failureText, logDebug } from '@/log';
 
 /** The screen's failure record, shown by its error box. */
@@ -177,32 +167,18 @@ export function createSignInRoads(env: RoadsEnv) {
         return;
       }
 
-      // The profile kind follows the stored user, also when a biometric record names another.
-      const stored = await getUserData();
-      let record: UserData | undefined;
-      if (String(stored?.role ?? '').toLowerCase() !== LOGIN_AUTH.EMPLOYEE) {
-        const profile = await env.dispatch(getAgentProfileData({ agentCode: userId }));
-        record = constructUserData(profile.payload, false);
-      } else {
-        const profile = await env.dispatch(getEmployeeProfileData({ loginID: stored?.userId ?? '' }));
-        const data = (profile.payload as { data?: { employee?: unknown } } | undefined)?.data;
-        record = constructUserData(data?.employee, true);
-      }
-      if (status?.code !== 0 || !record?.userId) {
-        // A code-0 answer's own message announces a success that did not come about.
-        const text = status?.code === 0 ? NO_USABLE_RECORD : status?.message || NO_USABLE_RECORD;
-        env.setErrorState({ count: 1, error: text });
+      // A code-0 answer's own message announces a success that did not come about.
+      const noRecordText = status?.code === 0 ? NO_USABLE_RECORD : status?.message || NO_USABLE_RECORD;
+      if (!isSignedInAnswer(answer)) {
+        env.setErrorState({ count: 1, error: noRecordText });
         return;
       }
-
-      // The pair is stored before the state takes it, so the shell's restore reads the new pair.
-      await saveTokens(answer?.accessToken as string, answer?.refreshToken as string);
-      env.dispatch(setAuthenticationStatus(Boolean(answer?.accessToken)));
-      env.dispatch(setAccessToken(answer?.accessToken));
-      env.dispatch(setRefreshToken(answer?.refreshToken));
-      env.dispatch(setDashboardRedirection({ url: `/${answer?.dashboard}`, avatar: answer?.avatar }));
-      void saveUserData(record);
-      env.dispatch(setUserData(record));
+      // The profile kind follows the stored user, also when a biometric record names another.
+      const record = await completeSignIn(env.dispatch, answer, profileOfStoredUser(await getUserData(), userId));
+      if (!record) {
+        env.setErrorState({ count: 1, error: noRecordText });
+        return;
+      }
       if (env.getState().authenticationReducer.resetPasswordFlow !== APP_CONSTANTS.RESET_PASSWORD_FROM_2FA_FLOW) {
         log(userId, viaBiometrics ? PAGES.biometrics : PAGES.password, 'SUCCESS');
         env.setLoading(false);
