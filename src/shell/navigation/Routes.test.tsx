@@ -39,13 +39,13 @@ const loadConfig = getMetaConfig as jest.Mock;
 const networkListener = () => (network.addNetworkListener as jest.Mock).mock.calls.at(-1)?.[0] as (s: network.NetworkState) => void;
 
 
-/** Routes as App holds it: App renders again whenever the focused root route changes. */
+/** Routes as App holds it: App passes the focused root route on each change. */
 function Harness({ navigationRef }: { navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }) {
-  const [, setFocused] = useState('');
+  const [focused, setFocused] = useState('');
   return (
     <NavigationContainer ref={navigationRef} onStateChange={(state) => setFocused(state?.routes[state.index]?.name ?? '')}>
       <ShellScreensProvider screens={standInScreens}>
-        <Routes navigationRef={navigationRef} />
+        <Routes focusedRoute={focused} />
       </ShellScreensProvider>
     </NavigationContainer>
   );
