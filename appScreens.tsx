@@ -1,6 +1,5 @@
-// The login screens and biometric enrolment, loaded by the screen table (screenTable.tsx) apart from
+// The login screens, loaded by the screen table (screenTable.tsx) apart from
 // the start-up code. The web-app host's screens are a table of their own (hostScreens.tsx).
-import handleBiometric from '@/login/biometric/handleBiometric';
 import { PartnerForgotPwd } from '@/login/forgotPassword/PartnerForgotPwd';
 import { SetPassword } from '@/login/setPassword/SetPassword';
 import { UserLogin } from '@/login/userLogin/UserLogin';
@@ -9,10 +8,9 @@ import type { ShellScreens } from '@/shell/screens';
 import { withKitProvider } from '@/ui/components/withKitProvider';
 
 // The login screens draw the component kit's inputs and buttons, each under the kit's provider.
-export const appScreens: Pick<ShellScreens, 'UserLogin' | 'WelcomeUserScreen' | 'PartnerForgotPwd' | 'SetPassword' | 'handleBiometric'> = {
+export const appScreens: Pick<ShellScreens, 'UserLogin' | 'WelcomeUserScreen' | 'PartnerForgotPwd' | 'SetPassword'> = {
   UserLogin: withKitProvider(UserLogin),
   WelcomeUserScreen: withKitProvider(WelcomeUserScreen),
   PartnerForgotPwd: withKitProvider(PartnerForgotPwd),
   SetPassword: withKitProvider(SetPassword),
-  handleBiometric,
 };

@@ -1,5 +1,6 @@
 // Expo's rules plus the layering of src: each layer imports only the layers below it.
-//   webhost, login -> shell -> ui -> core -> constants -> base -> platform, config;  log at the bottom too.
+//   webhost -> login -> shell -> ui -> core -> constants -> base -> platform, config;  log at the bottom too.
+// The web-app host reaches the login only through its public entry (src/login/index.ts).
 // The logger (src/log) is the only code of src that writes to the console.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -72,7 +73,7 @@ module.exports = defineConfig([
             layer('shell', 'login'),
             layer('shell', 'webhost'),
             layer('login', 'webhost'),
-            layer('webhost', 'login'),
+            layer('webhost', 'login', ['./index.ts']),
             { target: './src', from: './dev', message: 'dev/ holds the local stand-ins; it is never bundled.' },
             { target: './src', from: './e2e' },
             { target: './src', from: './scripts' },

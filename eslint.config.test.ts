@@ -26,6 +26,8 @@ describe('imports the layers may not make', () => {
     ['src/platform/x.ts', "import { issueTokens } from '../../test-support/tokens';\nexport default issueTokens;"],
     ['src/login/x.ts', "import * as host from '@/webhost/WebviewWrapper';\nexport default host;"],
     ['src/webhost/x.ts', "import * as rules from '@/login/formRules';\nexport default rules;"],
+    ['src/webhost/x.ts', "import handleBiometric from '@/login/biometric/handleBiometric';\nexport default handleBiometric;"],
+    ['src/login/x.ts', "import { useHostBridge } from '@/webhost/WebviewWrapper/useHostBridge';\nexport default useHostBridge;"],
     ['src/constants/x.ts', "import * as dates from '@/ui/utils/dates';\nexport default dates;"],
     ['src/core/storage/x.ts', "import * as sizes from '@/ui/sizeMatters';\nexport default sizes;"],
     ['src/base/x.ts', "import { COLORS } from '@/constants';\nexport default COLORS;"],
@@ -43,6 +45,7 @@ describe('imports that stay allowed', () => {
     ['src/constants/x.ts', "import { setMonthYearFormat } from '@/base/monthYear';\nexport default setMonthYearFormat;"],
     ['src/core/storage/x.ts', "import { fontSizes } from '@/base/scaling';\nexport default fontSizes;"],
     ['src/base/x.ts', "import { isTablet } from '@/platform/device';\nexport default isTablet;"],
+    ['src/webhost/x.ts', "import { handleBiometric } from '@/login';\nexport default handleBiometric;"],
     ['src/core/storage/x.test.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nimport { issueTokens } from '@test-support/tokens';\nexport default [AsyncStorage, issueTokens];"],
   ])('%s: %s', async (file, code) => {
     expect(await restrictions(file, code)).toEqual([]);

@@ -18,11 +18,9 @@ jest.mock('./appScreens', () => {
     appScreens: {
       UserLogin: ({ route }: { route: { name: string } }) => <MockText>{`login:${route.name}`}</MockText>,
       WelcomeUserScreen: ({ route }: { route: { name: string } }) => <MockText>{`welcome:${route.name}`}</MockText>,
-      handleBiometric: async (user?: { userId?: string } | null) => mockBiometric(user?.userId),
     },
   };
 });
-const mockBiometric = jest.fn();
 
 /** The props the stack hands a screen; the stand-ins read only the route. */
 const stackProps = <Name extends 'UserLogin' | 'WelcomeUserScreen' | 'Tabs'>(name: Name) => ({
@@ -54,7 +52,7 @@ it('draws a screen once the table has loaded, trying a failed load again', async
   jest.useRealTimers();
 });
 
-it('draws a preloaded screen at once, loads once, and hands biometric enrolment to the loaded table', async () => {
+it('draws a preloaded screen at once and loads once', async () => {
   shellScreens.preloadScreens?.();
   await loadScreens();
   await act(async () => undefined);
@@ -62,8 +60,6 @@ it('draws a preloaded screen at once, loads once, and hands biometric enrolment 
   await render(<WelcomeUserScreen {...stackProps('WelcomeUserScreen')} />);
   // Already loaded: drawn without a load of its own.
   expect(screen.getByText('welcome:WelcomeUserScreen')).toBeTruthy();
-  await shellScreens.handleBiometric?.({ userId: 'A1' }, null);
-  expect(mockBiometric).toHaveBeenCalledWith('A1');
   expect(mockLoads).toBe(2);
 });
 

@@ -44,7 +44,6 @@ export const shellScreens: ShellScreens = {
   DrawerView: host('DrawerView'),
   CustomDrawer: host('CustomDrawer'),
   WebviewWrapper: host('WebviewWrapper'),
-  handleBiometric: async (user, firebaseToken) => (await loadScreens()).handleBiometric?.(user, firebaseToken),
   // A failure here is met again, and retried, by the screen that needs the table.
   preloadScreens: () => {
     preloads.forEach((preload) => preload());

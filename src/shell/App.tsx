@@ -41,7 +41,7 @@ export function App({ screens }: AppProps) {
   LogBox.ignoreAllLogs();
 
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const [, setFocusedRoute] = useState('');
+  const [focusedRoute, setFocusedRoute] = useState('');
   const [reporter] = useState(createScreenViewReporter);
 
   useEffect(() => {
@@ -69,7 +69,7 @@ export function App({ screens }: AppProps) {
           onReady={() => reporter.onReady(navigationRef.getCurrentRoute()?.name)}
           onStateChange={(state) => {
             reporter.onStateChange(navigationRef.getCurrentRoute()?.name);
-            // A new focused root route renders the tree again, so Routes sees its new top route.
+            // The focused root route, for the start-up tasks that follow it.
             const focused = state?.routes?.[state.index]?.name;
             if (focused) setFocusedRoute(focused);
           }}
@@ -77,7 +77,7 @@ export function App({ screens }: AppProps) {
           <StoreProvider store={rootStore}>
             <ShellScreensProvider screens={screens}>
               <AuthProvider>
-                <Routes navigationRef={navigationRef} />
+                <Routes focusedRoute={focusedRoute} />
               </AuthProvider>
             </ShellScreensProvider>
           </StoreProvider>

@@ -35,11 +35,6 @@ export type ShellScreenComponents = { [Key in ShellScreenKey]: ComponentType<She
 
 export type ShellScreens = ShellScreenComponents & {
   /**
-   * Biometric enrolment for the signed-in user (prompt, registration, stored record, toasts): the
-   * login layer builds it, the web-app host and its drawer use it. Resolves when it has ended.
-   */
-  handleBiometric?: (user?: { userId?: string } | null, firebaseToken?: string | null) => Promise<void>;
-  /**
    * Starts loading the screens while the splash plays, where they are loaded apart from the shell;
    * settles once their code is in or its load has failed.
    */

@@ -90,6 +90,7 @@ interface CallRequest {
   method: Method;
   body?: unknown;
   headers?: Record<string, string>;
+  accessToken?: string;
 }
 
 /** Why a call was not sent: the environment document has not given a usable back-end origin. */
@@ -184,7 +185,9 @@ async function failureOf(store: AppStore, failure: unknown): Promise<unknown> {
  */
 export async function fetchInstance(path: string, request: CallRequest, repeatsLeft = 2, refreshable = true): Promise<ApiResult> {
   const store = clientStore();
-  const { accessToken, refreshToken } = store.getState().authenticationReducer;
+  const held = store.getState().authenticationReducer;
+  const accessToken = request.accessToken ?? held.accessToken;
+  const refreshToken = request.accessToken === undefined ? held.refreshToken : undefined;
   try {
     try {
       const base = backendOrigin(store);
@@ -277,7 +280,7 @@ async function uploadWithProgress(path: string, body: UploadBody, options?: Uplo
 
 export const apiClient = {
   get: <T = unknown>(path: string, options?: RequestOptions) =>
-    fetchInstance(path, { method: 'GET', headers: options?.headers }) as Promise<ApiResult<T>>,
+    fetchInstance(path, { method: 'GET', headers: options?.headers, accessToken: options?.accessToken }) as Promise<ApiResult<T>>,
   post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
     fetchInstance(path, { method: 'POST', body, headers: options?.headers }) as Promise<ApiResult<T>>,
   put: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>

@@ -51,5 +51,10 @@ export type ApiResult<T = unknown> = { data: T } | string;
 /** Extra request headers; the only option a call reads. */
 export interface RequestOptions {
   headers?: Record<string, string>;
+  /**
+   * Sent in place of the held access token (a sign-in's new token, before the state holds it); a
+   * 401 then fails at once, since the held refresh token is not this token's.
+   */
+  accessToken?: string;
   [ignored: string]: unknown;
 }

@@ -15,15 +15,18 @@ export { eventPayload } from './sessionHelpers';
 // Values put into a query are encoded, so that an id cannot add parameters of its own.
 const q = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
+/** A sign-in's profile step asks with the new access token, which the state does not hold yet. */
+const tokenOption = (accessToken: string | undefined) => (accessToken === undefined ? undefined : { accessToken });
+
 /**
  * Fulfils with `agent` of the answer (nothing when the answer has none). A failure of the client is
  * thrown on unchanged, so the rejected action carries no payload and the failure's message in
  * `error`; a completion without a body fails too.
  */
-export const getAgentProfileData = createAsyncThunk<AgentProfile | undefined, { agentCode: string }>(
+export const getAgentProfileData = createAsyncThunk<AgentProfile | undefined, { agentCode: string; accessToken?: string }>(
   AGENT_PROFILE_OPERATION,
-  async ({ agentCode }) => {
-    const result = await apiClient.get<{ agent?: AgentProfile }>(`/api/agent?agentCode=${q(agentCode)}`);
+  async ({ agentCode, accessToken }) => {
+    const result = await apiClient.get<{ agent?: AgentProfile }>(`/api/agent?agentCode=${q(agentCode)}`, tokenOption(accessToken));
     if (result === null || typeof result !== 'object') throw new Error('The profile answer has no body');
     return result.data?.agent;
   },
@@ -47,11 +50,11 @@ export interface EmployeeProfileAnswer {
 }
 
 /** Fulfils with the client's whole result; the profile is `employee` under its `data`. */
-export const getEmployeeProfileData = createAsyncThunk<ApiResult<EmployeeProfileAnswer>, { loginID: string }, { rejectValue: unknown }>(
+export const getEmployeeProfileData = createAsyncThunk<ApiResult<EmployeeProfileAnswer>, { loginID: string; accessToken?: string }, { rejectValue: unknown }>(
   ACTION_TYPES.EMPLOYEE_PROFILE,
-  async ({ loginID }, { rejectWithValue }) => {
+  async ({ loginID, accessToken }, { rejectWithValue }) => {
     try {
-      return await apiClient.get<EmployeeProfileAnswer>(`${endPoints.EMPLOYEE_PROFILE}?employeeID=${q(loginID)}`);
+      return await apiClient.get<EmployeeProfileAnswer>(`${endPoints.EMPLOYEE_PROFILE}?employeeID=${q(loginID)}`, tokenOption(accessToken));
     } catch (failure) {
       return rejectWithValue(rejection(failure));
     }

@@ -44,7 +44,7 @@ describe('loginThunk over the dev back end', () => {
     actions.length = 0;
     const signedIn = (await store.dispatch(loginThunk(loginBody('AG0000001', { otp: TEST_OTP, _wfId: otpSent.payload._wfId })))) as Final;
     expect(signedIn.type).toBe('AUTH_LOGIN/fulfilled');
-    expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'IS_AUTHENTICATION', 'ACCESS_TOKEN', 'AUTH_LOGIN/fulfilled']);
+    expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'AUTH_LOGIN/fulfilled']);
     const auth = store.getState().authenticationReducer;
     expect(auth).toMatchObject({ isAuthenticated: true, accessToken: signedIn.payload.accessToken, refreshToken: signedIn.payload.refreshToken });
     expect(auth.loginResponse).toBe(otpSent.payload);
@@ -85,27 +85,17 @@ describe('loginThunk over the dev back end', () => {
     expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'AUTH_LOGIN/fulfilled']);
   });
 
-  it('stores a signed-in pair, access token first, before the state takes it; other answers store nothing', async () => {
+  it('stores nothing, a signed-in answer neither: the completion stores the pair after the profile step', async () => {
     const { store } = makeApiStore(ctx.backend.origin);
     const writes = (jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock }).setItemAsync;
     writes.mockClear();
     try {
       await store.dispatch(loginThunk(loginBody('AG0000001', { password: 'wrong' })));
       await store.dispatch(loginThunk(loginBody('AG0000001')));
-      expect(writes).not.toHaveBeenCalled();
-      // What storage held whenever the state's access token changed.
-      const storedAtChange: unknown[] = [];
-      let held = store.getState().authenticationReducer.accessToken;
-      const stop = store.subscribe(() => {
-        const now = store.getState().authenticationReducer.accessToken;
-        if (now !== held) storedAtChange.push(writes.mock.calls.map(([key]) => key));
-        held = now;
-      });
       const signedIn = (await store.dispatch(loginThunk(loginBody('AG0000001', { password: TEST_PASSWORD })))) as Final;
-      stop();
-      expect(storedAtChange).toEqual([[LOCAL_STORAGE.AN_KY, LOCAL_STORAGE.RH_KY]]);
-      expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe(signedIn.payload.accessToken);
-      expect(await getFromStorage(LOCAL_STORAGE.RH_KY)).toBe(signedIn.payload.refreshToken);
+      expect(signedIn.payload.accessToken).toBeTruthy();
+      expect(writes).not.toHaveBeenCalled();
+      expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBeNull();
     } finally {
       await resetDeviceStores();
     }

@@ -4,11 +4,9 @@
 // their phases by type.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { answerStatusOf, apiClient, bodyOf, isHeld, messageOf } from '@/core/api/client';
+import { answerStatusOf, apiClient, bodyOf, messageOf } from '@/core/api/client';
 import { endPoints } from '@/core/api/endpoints';
 import type { ApiResult, LoginResponse } from '@/core/api/types';
-import { LOCAL_STORAGE } from '@/core/storage/keys';
-import { saveIntoStorage } from '@/core/storage/storage';
 import { ACTION_TYPES, isSignedInAnswer, setAccessToken, setAuthenticationStatus } from '@/core/store';
 
 import { determineUserStatus, FCM_TOKEN, generateLoginPayload } from './commonHelpers';
@@ -53,38 +51,21 @@ export function registerSignInStart(hook: () => void): () => void {
 }
 
 /**
- * Posts a login body exactly as given and resolves with the answer. A signed-in answer (code 0
- * with an access token) is first stored, then sets the authenticated flag and the access token.
- * Storage comes first because the app shell copies the stored tokens into the state on every token
- * change: a pair that reached the state before storage would be replaced by the stored one, or by
- * none. The screens' own saves of the same pair then change nothing. A rejection's `meta.refused`
- * tells a refusal of the back end from a failure of the call.
+ * Posts a login body exactly as given and resolves with the answer; it stores nothing. A signed-in
+ * answer is stored and taken into the state by `completeSignIn`, after the profile step. A
+ * rejection's `meta.refused` tells a refusal of the back end from a failure of the call.
  */
 export const loginThunk = createAsyncThunk<LoginResponse | undefined, object, { rejectValue: unknown; rejectedMeta: SignInRejectionMeta }>(
   ACTION_TYPES.AUTHENTICATION_LOGIN,
-  async (loginBody, { dispatch, rejectWithValue }) => {
+  async (loginBody, { rejectWithValue }) => {
     signInStartHooks.forEach((hook) => hook());
-    let result: ApiResult<LoginResponse>;
     try {
-      result = await apiClient.post<LoginResponse>(endPoints.LOGIN_USER, loginBody);
+      return bodyOf(await apiClient.post<LoginResponse>(endPoints.LOGIN_USER, loginBody));
     } catch (failure) {
       return rejectWithValue(rejectionOf(failure), { refused: isRefusal(failure) });
     }
-    const answer = bodyOf(result);
-    if (isSignedInAnswer(answer)) {
-      await storeSignedInPair(answer);
-      dispatch(setAuthenticationStatus(true));
-      dispatch(setAccessToken(answer.accessToken));
-    }
-    return answer;
   },
 );
-
-/** The access token, then the refresh token when the answer has one; storage never throws. */
-async function storeSignedInPair(answer: LoginResponse & { accessToken: string }): Promise<void> {
-  await saveIntoStorage(LOCAL_STORAGE.AN_KY, answer.accessToken);
-  if (isHeld(answer.refreshToken)) await saveIntoStorage(LOCAL_STORAGE.RH_KY, answer.refreshToken);
-}
 
 export interface FcmTokenUpdate {
   userId?: string;

@@ -259,8 +259,9 @@ describe('VerifyOTPPopup: a verified code in login mode', () => {
     expect(saveIntoStorage).toHaveBeenCalledWith('__atkkc__', answer.accessToken);
     expect(saveIntoStorage).toHaveBeenCalledWith('__rccok__', 'refresh-1');
     expect(store.getState().authenticationReducer.dashboardRedirectionInfo).toEqual({ url: '/distribution/agent/home', avatar: 'zidi' });
-    if (profile === 'agent') expect(getAgentProfileData).toHaveBeenCalledWith({ agentCode: 'AG1' });
-    else expect(getEmployeeProfileData).toHaveBeenCalledWith({ loginID: 'EMP1' });
+    // Asked with the new token, which the state takes only after the profile step.
+    if (profile === 'agent') expect(getAgentProfileData).toHaveBeenCalledWith({ agentCode: 'AG1', accessToken: answer.accessToken });
+    else expect(getEmployeeProfileData).toHaveBeenCalledWith({ loginID: 'EMP1', accessToken: answer.accessToken });
     const stored = jest.mocked(saveUserData).mock.calls[0][0];
     expect(stored.userId).toBe(profile === 'agent' ? 'AG1' : 'EMP1');
     expect(store.getState().authenticationReducer.user).toEqual(expect.objectContaining({ userId: stored.userId }));
@@ -299,6 +300,7 @@ describe('VerifyOTPPopup: a verified code in login mode', () => {
     expect(props.onClose).toHaveBeenCalled();
     expect(props.setIsLoading).toHaveBeenLastCalledWith(false);
     expect(saveUserData).not.toHaveBeenCalled();
+    expect(saveIntoStorage).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 

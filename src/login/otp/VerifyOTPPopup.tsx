@@ -6,20 +6,15 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ANALYTICS_COSTANTS, APP_CONSTANTS, COLORS, LOGIN_AUTH, MESSAGES, SCREEN_CONSTANTS } from '@/constants';
+import { ANALYTICS_COSTANTS, APP_CONSTANTS, COLORS, MESSAGES, SCREEN_CONSTANTS } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { forgotPwdService } from '@/core/api/services';
 import { extractError, getOTPMessage } from '@/core/session/commonHelpers';
 import { logApiEvent, pagePayload } from '@/core/session/eventLog';
 import { createLoginPayload } from '@/core/session/loginPayload';
-import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
-import { saveUserData } from '@/core/session/sessionStorage';
-import { getDataFromToken, getRoleFromToken, getRoleTypeFromToken } from '@/core/session/tokenClaims';
-import { constructUserData } from '@/core/session/userRecord';
 import { answerOf, isRefusal, loginThunk } from '@/core/session/signIn';
-import { LOCAL_STORAGE } from '@/core/storage/keys';
-import { saveIntoStorage } from '@/core/storage/storage';
-import { setDashboardRedirection, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
+import { completeSignIn, profileOfToken } from '@/core/session/signInCompletion';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showPlatformToast } from '@/platform/toast';
 import { Analytics } from '@/shell/analytics/Analytics';
 import { useAuthState } from '@/shell/auth/AuthContext';
@@ -42,8 +37,6 @@ const PROFILE_FAILURE_TOAST = 'something went wrong, Please try after sometime';
 const OTP_VERIFY_OPERATION = pagePayload('login.otp.verify').submit;
 
 const { SET_PASSWORD, Tabs } = SCREEN_CONSTANTS.RouteNavigation;
-
-const isAnswer = (payload: unknown): payload is OtpAnswer => payload !== null && typeof payload === 'object';
 
 /** The four ways an answer counts as a verified code. */
 export function isVerifiedAnswer(answer: OtpAnswer | undefined): boolean {
@@ -173,33 +166,17 @@ export function VerifyOTPPopup({
     showPlatformToast(PROFILE_FAILURE_TOAST, 'long');
   };
 
-  /** Loads the profile the token's claims name, stores the user record and opens the web-app host. */
-  const handleProceedViaLogin = async (accessToken: string | undefined) => {
+  /** Completes the sign-in with the profile the token's claims name and opens the web-app host. */
+  const handleProceedViaLogin = async (answer: OtpAnswer) => {
     try {
       setIsLoading?.(true);
       // A verified answer without a token, or a token without readable claims, has no profile to load.
+      const { accessToken } = answer;
       if (!accessToken) throw new Error('The verified answer carries no access token');
-      const role = (getRoleFromToken(accessToken) ?? '').toUpperCase();
-      const claims = getDataFromToken(accessToken);
-      const roleType = (getRoleTypeFromToken(accessToken) ?? '').toUpperCase();
-      const profileId = claims === '' ? '' : String(claims.userId ?? '');
-      const isEmployee = role.toLowerCase() === LOGIN_AUTH.EMPLOYEE || roleType === 'BTM';
-
-      let user;
-      if (isEmployee) {
-        const action = await dispatch(getEmployeeProfileData({ loginID: profileId }));
-        const result = action.payload as { data?: { employee?: unknown } } | undefined;
-        user = constructUserData(isAnswer(result) ? result.data?.employee : undefined, true);
-      } else {
-        const action = await dispatch(getAgentProfileData({ agentCode: profileId }));
-        user = constructUserData(action.payload, false);
-      }
-
-      if (!user || !user.userId) {
+      const user = await completeSignIn(dispatch, { ...answer, accessToken }, profileOfToken(accessToken));
+      if (!user) {
         failProfileStep();
       } else {
-        await saveUserData(user);
-        dispatch(setUserData(user));
         setIsLoading?.(false);
         setSpinner(false);
         log(ANALYTICS_COSTANTS.SUCCESS);
@@ -233,18 +210,13 @@ export function VerifyOTPPopup({
         closeAfterDelay();
         return;
       }
-      if (answer?.accessToken) {
-        void saveIntoStorage(LOCAL_STORAGE.AN_KY, answer.accessToken);
-        void saveIntoStorage(LOCAL_STORAGE.RH_KY, answer.refreshToken);
-      }
       // Only an answer is handed back: a failed call carries no workflow id to verify with next.
       if (answer) setUserResponse(answer);
 
       if (isVerifiedAnswer(answer) && answer) {
         markVerified();
         if (isLoginFlow) {
-          dispatch(setDashboardRedirection({ url: `/${answer.dashboard}`, avatar: answer.avatar }));
-          void handleProceedViaLogin(answer.accessToken);
+          void handleProceedViaLogin(answer);
         } else {
           openSetPassword({ userId, userResponse: openingResponse, _wfId: answer._wfId });
           closeAfterDelay();

@@ -10,16 +10,14 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { APP_CONSTANTS, COLORS, LOGIN_AUTH, MESSAGES, SCREEN_CONSTANTS } from '@/constants';
 import { Colors } from '@/constants/colors';
-import { bodyOf } from '@/core/api/client';
 import { forgotPwdService } from '@/core/api/services';
 import { extractError } from '@/core/session/commonHelpers';
 import { setCaptcha } from '@/core/session/captcha';
 import { createLoginPayload } from '@/core/session/loginPayload';
-import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
-import { getUserData, saveTokens, saveUserData } from '@/core/session/sessionStorage';
+import { getUserData } from '@/core/session/sessionStorage';
 import { loginThunk } from '@/core/session/signIn';
-import { constructUserData, type UserData } from '@/core/session/userRecord';
-import { setAuthenticationStatus, setUserData, useAppDispatch, useAppSelector } from '@/core/store';
+import { completeSignIn, profileOfStoredUser } from '@/core/session/signInCompletion';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { logDebug } from '@/log';
 import { platformOS } from '@/platform/device';
 import type { RootStackNavigation, RootStackScreenProps, SetPasswordRouteParams } from '@/shell/navigation/types';
@@ -128,8 +126,15 @@ export function SetPassword() {
       }
       const answer = action.payload;
       if (answer?.accessToken) {
-        dispatch(setAuthenticationStatus(true));
-        await saveTokens(answer.accessToken, answer.refreshToken ?? '');
+        // Signed in by this answer: the app opens even when the profile gives no record.
+        try {
+          await completeSignIn(dispatch, { ...answer, accessToken: answer.accessToken }, profileOfStoredUser(await getUserData(), params.userId ?? ''), {
+            keepWithoutRecord: true,
+            redirect: false,
+          });
+        } catch (failure) {
+          logDebug('Profile lookup after the first password failed:', failure);
+        }
         setSheetOpen(true);
       }
     } catch (failure) {
@@ -139,39 +144,14 @@ export function SetPassword() {
     }
   };
 
-  /** Loads the profile by the stored record's id (else the route's) and stores the built record. */
-  const loadProfile = async (stored: UserData | null) => {
-    const id = stored?.userId || params.userId || '';
-    let record: UserData | undefined;
-    if (stored?.role === LOGIN_AUTH.EMPLOYEE) {
-      const action = await dispatch(getEmployeeProfileData({ loginID: id }));
-      const answer = getEmployeeProfileData.fulfilled.match(action) ? bodyOf(action.payload) : undefined;
-      record = constructUserData(answer?.employee, true);
-    } else {
-      const action = await dispatch(getAgentProfileData({ agentCode: id }));
-      record = constructUserData(getAgentProfileData.fulfilled.match(action) ? action.payload : undefined, false);
-    }
-    // A record without userId is a failed lookup: nothing is stored.
-    if (record?.userId) {
-      await saveUserData(record);
-      dispatch(setUserData(record));
-    }
-  };
-
   const handleProceedViaLogin = async () => {
     setLoading(true);
     setSheetOpen(false);
     try {
-      const stored = await getUserData();
       if (isResetPassword) {
         // Back to the returning-user screen the road started from (a plain navigate would stack a second one).
         navigation.popTo(WELCOME_USER_SCREEN);
         return;
-      }
-      try {
-        await loadProfile(stored);
-      } catch (failure) {
-        logDebug('Profile lookup after the first password failed:', failure);
       }
       // Signed in already: the app opens even when the profile could not be had.
       navigation.push(Tabs);

@@ -41,7 +41,7 @@ async function start() {
     <AuthProvider>
       <NavigationContainer ref={navigationRef}>
         <ShellScreensProvider screens={{ ...standInScreens, UserLogin }}>
-          <Routes navigationRef={navigationRef} />
+          <Routes focusedRoute="" />
         </ShellScreensProvider>
       </NavigationContainer>
     </AuthProvider>,

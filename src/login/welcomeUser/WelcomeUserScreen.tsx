@@ -5,7 +5,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Pressable, type ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,7 +17,7 @@ import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import { config } from '@/config';
 import type { LoginResponse } from '@/core/api/types';
 import { getDrawermeta, getLoginSupportedRoles, getMetaConfig, getMetaEnv, getSupportedRoles } from '@/core/session/metaLoaders';
-import { type BiometricRecord, getBiometric } from '@/core/session/sessionStorage';
+import { getBiometric } from '@/core/session/sessionStorage';
 import type { UserData } from '@/core/session/userRecord';
 import { getNotificationUUID } from '@/core/storage/database';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
@@ -44,7 +44,8 @@ import { passwordRules } from '../formRules';
 import { VerifyOTPPopup } from '../otp/VerifyOTPPopup';
 
 import { BiometricIcon } from './BiometricIcon';
-import { createSignInRoads, type ErrorState, isEmployee } from './signInRoads';
+import { createSignInRoads, isEmployee } from './signInRoads';
+import { initialSignInState, signInReducer } from './signInState';
 import { styles } from './styles';
 import { WebViewManager } from './WebViewManager';
 import {
@@ -77,16 +78,11 @@ export interface WelcomeForm {
   remember_me: boolean;
 }
 
-interface Tab {
-  id: number;
-  name: string;
-  isSelected: boolean;
-}
-
-const INITIAL_TABS: Tab[] = [
-  { id: 0, name: LOGIN_AUTH.OTP, isSelected: false },
-  { id: 1, name: LOGIN_AUTH.PWD, isSelected: false },
-];
+/** The two tabs; the selected one is the screen's mode. */
+const TABS = [
+  { id: 0, name: LOGIN_AUTH.OTP },
+  { id: 1, name: LOGIN_AUTH.PWD },
+] as const;
 
 /** An employee must have the id; anyone else the password. */
 export function welcomeSchema(role: string | undefined): yup.ObjectSchema<Partial<WelcomeForm>> {
@@ -127,18 +123,10 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
   const themeType = useAppSelector((state) => state.authenticationReducer.themeType);
   const baseUrl = useAppSelector((state) => state.metaDetails.metaEnv?.BASE_URL);
 
-  const [tabs, setTabs] = useState<Tab[]>(INITIAL_TABS);
-  const [mode, setMode] = useState<string | undefined>(undefined);
-  const [screenUser, setScreenUser] = useState<UserData | null | undefined>(authUser);
-  const [biometricRecord, setBiometricRecord] = useState<BiometricRecord | null | undefined>(undefined);
-  const [errorState, setErrorState] = useState<ErrorState>({ count: 0 });
-  const [wrongPasswords, setWrongPasswords] = useState(0);
-  const [isLoading, setIsLoading] = useState(false);
-  const [passwordDisabled, setPasswordDisabled] = useState(true);
-  const [isOpen, setIsOpen] = useState(false);
-  const [userResponse, setUserResponse] = useState<LoginResponse | null | undefined>(undefined);
-  const [userContacts, setUserContacts] = useState<LoginResponse | null>(null);
-  const [popupUserId, setPopupUserId] = useState<string>(authUser?.userId ?? '');
+  const [signIn, update] = useReducer(signInReducer, authUser, initialSignInState);
+  const { mode, screenUser, biometricRecord, errorState, wrongPasswords, isLoading, isOpen, userResponse, userContacts, popupUserId } = signIn;
+  const setIsLoading = useCallback((on: boolean) => update({ type: 'loading', on }), []);
+  const setUserResponse = useCallback((answer: LoginResponse | null | undefined) => update({ type: 'otpAnswer', answer }), []);
   const { isAvailable } = useBiometric();
   const scrollRef = useRef<ScrollView>(null);
   const sheetRef = useRef<GorhomBottomSheet>(null);
@@ -168,19 +156,11 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
   const [seenSignedIn, setSeenSignedIn] = useState(signedIn);
   if (seenSignedIn !== signedIn) {
     setSeenSignedIn(signedIn);
-    if (signedIn) {
-      setWrongPasswords(0);
-      setErrorState({ count: 0 });
-    }
+    if (signedIn) update({ type: 'signedIn' });
   }
 
   // The password button follows the field: disabled while it is empty (so at mount too).
-  const password = useWatch({ control, name: 'password' });
-  const [seenPassword, setSeenPassword] = useState<string | undefined>(undefined);
-  if (seenPassword !== password) {
-    setSeenPassword(password);
-    setPasswordDisabled(!password);
-  }
+  const passwordDisabled = !useWatch({ control, name: 'password' });
 
   // Before the first paint: five of the six meta documents (the login master is not needed here).
   useLayoutEffect(() => {
@@ -192,9 +172,8 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
   }, []);
 
   const updateTabs = useCallback((name: string) => {
-    setMode(name);
+    update({ type: 'mode', mode: name });
     void saveIntoStorage(LOCAL_STORAGE.loginMode, name);
-    setTabs((current) => current.map((tab) => ({ ...tab, isSelected: tab.name === name })));
   }, []);
 
   useFocusEffect(
@@ -211,14 +190,11 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
         if (getValues('remember_me')) {
           const remembered = await getFromStorage<string>(LOCAL_STORAGE.PD_KY);
           if (!active) return;
-          if (typeof remembered === 'string') {
-            setValue('password', remembered, { shouldValidate: true });
-            setPasswordDisabled(false);
-          }
+          if (typeof remembered === 'string') setValue('password', remembered, { shouldValidate: true });
         }
         const stored = await getFromStorage<UserData>(LOCAL_STORAGE.USER);
         if (!active) return;
-        setScreenUser(stored ?? null);
+        update({ type: 'storedUser', user: stored ?? null });
         if (stored?.userId) {
           getNotificationUUID(stored.userId)
             .then((uniqueId) => dispatch(setDeviceUniqueId(uniqueId)))
@@ -226,13 +202,13 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
         }
         const record = await getBiometric();
         if (!active) return;
-        setBiometricRecord(record);
+        update({ type: 'biometricRecord', record });
         if (stored) {
           const userId = stored.userId ?? '';
           if (isEmployee(stored)) fillTimer = setTimeout(() => setValue('nt_id', userId), EMPLOYEE_FILL_DELAY_MS);
           else setValue('sp_code', userId);
-          setPopupUserId(userId);
-          setIsLoading(false);
+          update({ type: 'popupUserId', userId });
+          update({ type: 'loading', on: false });
         }
       })();
       return () => {
@@ -251,13 +227,7 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
         firebaseToken,
         screenUser: () => screenUser,
         rememberMe: () => getValues('remember_me'),
-        setLoading: setIsLoading,
-        setErrorState,
-        addWrongPassword: () => setWrongPasswords((count) => count + 1),
-        setPopupUserId,
-        setUserResponse: (response) => setUserResponse(response as LoginResponse | undefined),
-        setUserContacts: (response) => setUserContacts(response as LoginResponse),
-        openPopup: () => setIsOpen(true),
+        update,
         navigateToTabs: () => navigation.navigate(R.Tabs),
       }),
     [dispatch, store, firebaseToken, getValues, navigation, screenUser],
@@ -361,18 +331,21 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
 
               {!employee ? (
                 <View style={styles.tabs} accessibilityRole="tablist">
-                  {tabs.map((tab) => (
-                    <Pressable
-                      key={tab.id}
-                      accessibilityRole="tab"
-                      accessibilityState={{ selected: tab.isSelected }}
-                      testID={`login-tab-${tab.name}`}
-                      style={[styles.tab, tab.isSelected && styles.tabSelected]}
-                      onPress={() => updateTabs(tab.name)}
-                    >
-                      <Text style={[styles.tabText, tab.isSelected && styles.tabTextSelected]}>{tab.name}</Text>
-                    </Pressable>
-                  ))}
+                  {TABS.map((tab) => {
+                    const selected = tab.name === mode;
+                    return (
+                      <Pressable
+                        key={tab.id}
+                        accessibilityRole="tab"
+                        accessibilityState={{ selected }}
+                        testID={`login-tab-${tab.name}`}
+                        style={[styles.tab, selected && styles.tabSelected]}
+                        onPress={() => updateTabs(tab.name)}
+                      >
+                        <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{tab.name}</Text>
+                      </Pressable>
+                    );
+                  })}
                 </View>
               ) : null}
 
@@ -435,7 +408,7 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
 
               <VerifyOTPPopup
                 isOpen={isOpen}
-                onClose={() => setIsOpen(false)}
+                onClose={() => update({ type: 'popup', open: false })}
                 userResponse={userResponse}
                 setUserResponse={setUserResponse}
                 isLoginFlow

@@ -41,15 +41,16 @@ function screenFor(user: Record<string, unknown> | null, options: { remember?: b
     firebaseToken: 'push-token-1',
     screenUser: () => user,
     rememberMe: () => options.remember ?? false,
-    setLoading: (on) => screen.loading.push(on),
-    setErrorState: (next) => {
-      screen.error = typeof next === 'function' ? next(screen.error) : next;
+    update: (action) => {
+      if (action.type === 'loading') screen.loading.push(action.on);
+      else if (action.type === 'error') screen.error = typeof action.next === 'function' ? action.next(screen.error) : action.next;
+      else if (action.type === 'wrongPassword') screen.wrong += 1;
+      else if (action.type === 'popupUserId') screen.popupUserId = action.userId;
+      else if (action.type === 'otpAnswer') screen.userResponse = action.answer;
+      else if (action.type === 'contacts') screen.userContacts = action.answer;
+      else if (action.type === 'popup' && action.open) screen.opened += 1;
+      else throw new Error(`The roads do not change ${action.type}`);
     },
-    addWrongPassword: () => (screen.wrong += 1),
-    setPopupUserId: (id) => (screen.popupUserId = id),
-    setUserResponse: (response) => (screen.userResponse = response),
-    setUserContacts: (response) => (screen.userContacts = response),
-    openPopup: () => (screen.opened += 1),
     navigateToTabs: () => (screen.navigated += 1),
   });
   const bodies = () =>
@@ -101,7 +102,7 @@ describe('password road outcomes', () => {
       () => ctx.backend.api.setFault(signInAnswer({ _status: { code: 2, message: 'Try again later' } })),
       undefined,
       'Try again later',
-      { wrong: 0, profile: true },
+      { wrong: 0, profile: false },
     ],
     [
       'code 0 without a usable profile and without a message',
@@ -161,8 +162,8 @@ describe('password road outcomes', () => {
     expect(paths().includes('GET /api/agent')).toBe(expected.profile);
     expect(events()).toEqual(expected.event ? [`${expected.event} ${userId}`] : []);
     expect([screen.navigated, loadingNow()]).toEqual([0, false]);
-    // A signed-in answer's pair is the login operation's to store; the road stores nothing of its own.
-    if (!_case.startsWith('code 0')) expect((await rawEntries(LOCAL_STORAGE.AN_KY)).secure).toBeNull();
+    // A sign-in that fails before its completion stores nothing.
+    expect((await rawEntries(LOCAL_STORAGE.AN_KY)).secure).toBeNull();
     expect(await getFromStorage(LOCAL_STORAGE.USER)).toBeNull();
   });
 

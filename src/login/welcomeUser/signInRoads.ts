@@ -7,32 +7,20 @@ import { errorCode, extractError } from '@/core/session/commonHelpers';
 import { getDeviceInfo, type DeviceInfo } from '@/core/session/deviceInfo';
 import { logApiEvent, pagePayload } from '@/core/session/eventLog';
 import { createLoginPayload } from '@/core/session/loginPayload';
-import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
 import { trimStringWithUppercase } from '@/core/session/sessionHelpers';
-import { getBiometric, getUserData, saveTokens, saveUserData } from '@/core/session/sessionStorage';
+import { getBiometric, getUserData } from '@/core/session/sessionStorage';
 import { answerOf, loginThunk, wasRefused } from '@/core/session/signIn';
-import { constructUserData, type UserData } from '@/core/session/userRecord';
+import { completeSignIn, profileOfStoredUser } from '@/core/session/signInCompletion';
+import { type UserData } from '@/core/session/userRecord';
 import { getNotificationUUID } from '@/core/storage/database';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { removeFromStorage, saveIntoStorage } from '@/core/storage/storage';
-import {
-  type AppDispatch,
-  type RootState,
-  setAccessToken,
-  setAuthenticationStatus,
-  setDashboardRedirection,
-  setDeviceInfoDetails,
-  setDeviceUniqueId,
-  setRefreshToken,
-  setUserData,
-} from '@/core/store';
+import { type AppDispatch, isSignedInAnswer, type RootState, setAuthenticationStatus, setDeviceInfoDetails, setDeviceUniqueId } from '@/core/store';
 import { failureText, logDebug } from '@/log';
 
-/** The screen's failure record, shown by its error box. */
-export interface ErrorState {
-  count: number;
-  error?: string;
-}
+import type { ErrorState, SignInScreenAction } from './signInState';
+
+export type { ErrorState } from './signInState';
 
 /** Shown when a sign-in answered code 0 gave no usable user record and no message of its own. */
 export const NO_USABLE_RECORD = 'something went wrong, Please try after sometime';
@@ -52,13 +40,8 @@ export interface RoadsEnv {
   screenUser(): UserData | null | undefined;
   /** The "Remember me" box at this moment. */
   rememberMe(): boolean;
-  setLoading(on: boolean): void;
-  setErrorState(next: ErrorState | ((previous: ErrorState) => ErrorState)): void;
-  addWrongPassword(): void;
-  setPopupUserId(userId: string): void;
-  setUserResponse(response: unknown): void;
-  setUserContacts(response: unknown): void;
-  openPopup(): void;
+  /** Changes the screen's sign-in state. */
+  update(action: SignInScreenAction): void;
   navigateToTabs(): void;
 }
 
@@ -84,6 +67,7 @@ export function signInRejectionText(action: { type: string; payload?: unknown; m
 const clearErrorText = (previous: ErrorState): ErrorState => ({ count: previous.count });
 
 export function createSignInRoads(env: RoadsEnv) {
+  const setError = (next: ErrorState | ((previous: ErrorState) => ErrorState)) => env.update({ type: 'error', next });
   const log = (agentCode: string | undefined, operation: string, status: 'SUCCESS' | 'FAILED', params?: Record<string, unknown>) =>
     void logApiEvent({ agentCode: agentCode ?? '', operation, status, ...(params ? { params } : {}) });
 
@@ -92,7 +76,7 @@ export function createSignInRoads(env: RoadsEnv) {
     const uniqueId = await getNotificationUUID(nt_id);
     env.dispatch(setDeviceUniqueId(uniqueId));
     env.dispatch(setDeviceInfoDetails(deviceInfo));
-    env.setPopupUserId(nt_id);
+    env.update({ type: 'popupUserId', userId: nt_id });
     return { userId: nt_id, uniqueId, deviceInfo };
   }
 
@@ -108,22 +92,22 @@ export function createSignInRoads(env: RoadsEnv) {
     const userId = user?.role === USER_ROLE_CATEGORY.EMPLOYEE ? trimStringWithUppercase(storedId) : storedId;
     try {
       await getLoginValues({ nt_id: storedId });
-      env.setLoading(true);
-      env.setErrorState(clearErrorText);
+      env.update({ type: 'loading', on: true });
+      setError(clearErrorText);
       const result = await userLoginWithOTP(userId);
       const value = result.payload as LoginResponse | string | undefined;
       // Only an answer record replaces the last one: a failed resend keeps the `_wfId` being verified.
       const answer = answerOf(result);
-      if (answer) env.setUserResponse(answer);
-      if (answer?.notifications) env.setUserContacts(answer);
+      if (answer) env.update({ type: 'otpAnswer', answer });
+      if (answer?.notifications) env.update({ type: 'contacts', answer });
       if (loginThunk.rejected.match(result)) {
         log(userId, PAGES.otp, 'FAILED', { error: value });
         const text = typeof value === 'string' && value.includes('400') ? MESSAGES.LOGIN_ATTEMPT_EXCEED : extractError(value);
-        env.setErrorState({ count: 1, error: text });
+        setError({ count: 1, error: text });
       } else {
         if (answer?._status?.code === 1 && Number(answer._status.httpCode) === 200) {
           log(userId, PAGES.otp, 'SUCCESS');
-          env.openPopup();
+          env.update({ type: 'popup', open: true });
         }
         env.dispatch(setAuthenticationStatus(Boolean(answer?.accessToken)));
       }
@@ -131,7 +115,7 @@ export function createSignInRoads(env: RoadsEnv) {
       // No request went out (device record, device id or body): logged, nothing shown.
       log(userId, PAGES.otp, 'FAILED', { error: loggable(failure) });
     } finally {
-      env.setLoading(false);
+      env.update({ type: 'loading', on: false });
     }
   }
 
@@ -145,7 +129,7 @@ export function createSignInRoads(env: RoadsEnv) {
       } else {
         await removeFromStorage(LOCAL_STORAGE.PD_KY);
       }
-      env.setErrorState({ count: 0 });
+      setError({ count: 0 });
 
       const body = await createLoginPayload({
         userId,
@@ -156,75 +140,61 @@ export function createSignInRoads(env: RoadsEnv) {
       });
       const result = await env.dispatch(loginThunk(body));
       if (result.type === APP_CONSTANTS.AUTH_LOGIN_REJECTED) {
-        env.setErrorState({ count: 1, error: signInRejectionText(result) });
+        setError({ count: 1, error: signInRejectionText(result) });
         return;
       }
       const answer = result.payload as LoginResponse | undefined;
       const status = answer?._status;
       if (status?.code === 1) {
         if (status.message === LOGIN_AUTH.USER_VERIFICATION_MSG) {
-          env.setErrorState({ count: 1, error: status.message });
+          setError({ count: 1, error: status.message });
           return;
         }
-        env.setLoading(false);
+        env.update({ type: 'loading', on: false });
         log(userId, PAGES.password, 'FAILED', { message: status.message, httpCode: status.httpCode, errCode: status.errCode });
         if (status.errCode === errorCode.LOGIN_FAILED) {
-          env.addWrongPassword();
-          env.setErrorState({ count: 1, error: MESSAGES.INCORRECT_USERNAME_PASSWORD });
+          env.update({ type: 'wrongPassword' });
+          setError({ count: 1, error: MESSAGES.INCORRECT_USERNAME_PASSWORD });
         } else {
-          env.setErrorState({ count: 1, error: MESSAGES.SERVER_ERROR });
+          setError({ count: 1, error: MESSAGES.SERVER_ERROR });
         }
         return;
       }
 
-      // The profile kind follows the stored user, also when a biometric record names another.
-      const stored = await getUserData();
-      let record: UserData | undefined;
-      if (String(stored?.role ?? '').toLowerCase() !== LOGIN_AUTH.EMPLOYEE) {
-        const profile = await env.dispatch(getAgentProfileData({ agentCode: userId }));
-        record = constructUserData(profile.payload, false);
-      } else {
-        const profile = await env.dispatch(getEmployeeProfileData({ loginID: stored?.userId ?? '' }));
-        const data = (profile.payload as { data?: { employee?: unknown } } | undefined)?.data;
-        record = constructUserData(data?.employee, true);
-      }
-      if (status?.code !== 0 || !record?.userId) {
-        // A code-0 answer's own message announces a success that did not come about.
-        const text = status?.code === 0 ? NO_USABLE_RECORD : status?.message || NO_USABLE_RECORD;
-        env.setErrorState({ count: 1, error: text });
+      // A code-0 answer's own message announces a success that did not come about.
+      const noRecordText = status?.code === 0 ? NO_USABLE_RECORD : status?.message || NO_USABLE_RECORD;
+      if (!isSignedInAnswer(answer)) {
+        setError({ count: 1, error: noRecordText });
         return;
       }
-
-      // The pair is stored before the state takes it, so the shell's restore reads the new pair.
-      await saveTokens(answer?.accessToken as string, answer?.refreshToken as string);
-      env.dispatch(setAuthenticationStatus(Boolean(answer?.accessToken)));
-      env.dispatch(setAccessToken(answer?.accessToken));
-      env.dispatch(setRefreshToken(answer?.refreshToken));
-      env.dispatch(setDashboardRedirection({ url: `/${answer?.dashboard}`, avatar: answer?.avatar }));
-      void saveUserData(record);
-      env.dispatch(setUserData(record));
+      // The profile kind follows the stored user, also when a biometric record names another.
+      const record = await completeSignIn(env.dispatch, answer, profileOfStoredUser(await getUserData(), userId));
+      if (!record) {
+        setError({ count: 1, error: noRecordText });
+        return;
+      }
       if (env.getState().authenticationReducer.resetPasswordFlow !== APP_CONSTANTS.RESET_PASSWORD_FROM_2FA_FLOW) {
         log(userId, viaBiometrics ? PAGES.biometrics : PAGES.password, 'SUCCESS');
-        env.setLoading(false);
+        env.update({ type: 'loading', on: false });
         env.navigateToTabs();
       }
     } catch (failure) {
-      env.setLoading(false);
+      env.update({ type: 'loading', on: false });
       log(userId, PAGES.password, 'FAILED', { error: loggable(failure) });
-      env.setErrorState({ count: 1, error: extractError(failure) });
+      setError({ count: 1, error: extractError(failure) });
     }
   }
 
   /** The Password tab's submit, after the form's schema has passed. */
   async function handleLogin(values: { sp_code?: string; password?: string }): Promise<void> {
-    env.setLoading(true);
-    env.setErrorState(clearErrorText);
+    env.update({ type: 'loading', on: true });
+    setError(clearErrorText);
     try {
       await userLogin(values.sp_code ?? '', values.password ?? '');
     } catch (failure) {
-      env.setErrorState((previous) => ({ count: previous.count + 1, error: extractError(failure) }));
+      setError((previous) => ({ count: previous.count + 1, error: extractError(failure) }));
     }
-    env.setLoading(false);
+    env.update({ type: 'loading', on: false });
   }
 
   /** The "Biometric" button: the prompt, then a sign-in with the stored biometric record. */
@@ -233,13 +203,13 @@ export function createSignInRoads(env: RoadsEnv) {
       await checkAndHandleBiometricPrompt();
       const record = await getBiometric();
       if (record?.userId && record.bioHash) {
-        env.setLoading(true);
+        env.update({ type: 'loading', on: true });
         await userLogin(record.userId, '', { isSocialLogin: true, bioHash: record.bioHash });
-        env.setLoading(false);
+        env.update({ type: 'loading', on: false });
       }
     } catch (failure) {
       // A cancelled, timed-out or failed prompt shows nothing and sends nothing.
-      env.setLoading(false);
+      env.update({ type: 'loading', on: false });
       logDebug('Biometric sign-in did not start:', loggable(failure));
     }
   }

@@ -6,19 +6,17 @@ import Toast from 'react-native-toast-message';
 import { apiClient, refreshTokenService } from '@/core/api/client';
 import type { LoginResponse } from '@/core/api/types';
 import { getMetaConfig } from '@/core/session/metaLoaders';
-import { getUserData, removeTokens, saveTokens, saveUserData } from '@/core/session/sessionStorage';
+import { getUserData, saveTokens, saveUserData } from '@/core/session/sessionStorage';
 import { loginThunk } from '@/core/session/signIn';
+import { completeSignIn, profileOfStoredUser, profileOfToken, type SignedInAnswer, type SignInProfile } from '@/core/session/signInCompletion';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage, registerAfterSave, saveIntoStorage } from '@/core/storage/storage';
 import {
   createAppStore,
   initialAuthenticationState,
   setAccessToken,
-  setAuthenticationStatus,
-  setDashboardRedirection,
   setEnvMetaState,
   setRefreshToken,
-  setUserData,
 } from '@/core/store';
 import * as network from '@/platform/network';
 import * as push from '@/platform/push';
@@ -42,13 +40,13 @@ const loadConfig = getMetaConfig as jest.Mock;
 const networkListener = () => (network.addNetworkListener as jest.Mock).mock.calls.at(-1)?.[0] as (s: network.NetworkState) => void;
 
 
-/** Routes as App holds it: App renders again whenever the focused root route changes. */
+/** Routes as App holds it: App passes the focused root route on each change. */
 function Harness({ navigationRef }: { navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>> }) {
-  const [, setFocused] = useState('');
+  const [focused, setFocused] = useState('');
   return (
     <NavigationContainer ref={navigationRef} onStateChange={(state) => setFocused(state?.routes[state.index]?.name ?? '')}>
       <ShellScreensProvider screens={standInScreens}>
-        <Routes navigationRef={navigationRef} />
+        <Routes focusedRoute={focused} />
       </ShellScreensProvider>
     </NavigationContainer>
   );
@@ -274,33 +272,20 @@ describe('a sign-in and the restore', () => {
   type Store = ReturnType<typeof createAppStore>;
   type Road = (store: Store, toTabs: () => Promise<void>) => Promise<void>;
 
-  // The OTP popup: saves without waiting, then the profile step, which stores the record and opens the host.
-  const otpPopup: Road = async (store, toTabs) => {
-    const { payload } = (await store.dispatch(loginThunk({ userId: 'A1', otp: '246810' }))) as { payload: LoginResponse };
-    void saveIntoStorage(LOCAL_STORAGE.AN_KY, payload.accessToken);
-    void saveIntoStorage(LOCAL_STORAGE.RH_KY, payload.refreshToken);
-    store.dispatch(setDashboardRedirection({ url: `/${payload.dashboard}`, avatar: payload.avatar }));
-    await wait(10); // the profile request
-    await saveUserData(user);
-    store.dispatch(setUserData(user));
-    await toTabs();
-  };
-
-  // The returning user's password road: profile, remove the stored pair, the state, save (waited), host.
-  const passwordRoad: Road = async (store, toTabs) => {
-    const { payload } = (await store.dispatch(loginThunk({ userId: 'A1', password: 'secret' }))) as { payload: LoginResponse };
-    await getUserData();
-    await wait(10); // the profile request
-    await removeTokens();
-    store.dispatch(setAuthenticationStatus(true));
-    store.dispatch(setAccessToken(payload.accessToken));
-    store.dispatch(setRefreshToken(payload.refreshToken));
-    store.dispatch(setDashboardRedirection({ url: `/${payload.dashboard}`, avatar: payload.avatar }));
-    await saveTokens(payload.accessToken!, payload.refreshToken!);
-    void saveUserData(user);
-    store.dispatch(setUserData(user));
-    await toTabs();
-  };
+  // Each road ends in the one completion: the profile request (answering after a few milliseconds),
+  // then the record, the pair and the state; the host opens once it has ended.
+  const agentProfile = { data: { agent: { agentCode: 'A1', loginId: 'A1', role: 'agent', self: { name: 'Asha', firstName: 'Asha', lastName: 'A', contacts: [] } } } };
+  const road =
+    (body: object, profileOf: (answer: SignedInAnswer) => Promise<SignInProfile>): Road =>
+    async (store, toTabs) => {
+      const { payload } = (await store.dispatch(loginThunk(body))) as { payload: SignedInAnswer };
+      expect(await completeSignIn(store.dispatch, payload, await profileOf(payload))).toMatchObject({ userId: 'A1' });
+      await toTabs();
+    };
+  // The OTP popup asks the profile its token's claims name.
+  const otpPopup = road({ userId: 'A1', otp: '246810' }, async (signedIn) => profileOfToken(signedIn.accessToken));
+  // The returning user's password road asks the profile of the stored user.
+  const passwordRoad = road({ userId: 'A1', password: 'secret' }, async () => profileOfStoredUser(await getUserData(), 'A1'));
 
   /** The start URL the web-app host was opened with: the initial parameters of the drawer's one screen. */
   const hostUrl = (navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) => {
@@ -318,6 +303,10 @@ describe('a sign-in and the restore', () => {
       await saveUserData(user);
     }
     jest.spyOn(apiClient, 'post').mockResolvedValue({ data: answer });
+    jest.spyOn(apiClient, 'get').mockImplementation(async () => {
+      await wait(10);
+      return agentProfile;
+    });
     const { store, goTo, navigationRef } = await start();
     await act(async () => store.dispatch(setEnvMetaState({ BASE_URL: 'https://app.example' })));
     await act(async () => road(store, () => goTo('Tabs')));

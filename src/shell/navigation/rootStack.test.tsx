@@ -32,7 +32,7 @@ async function start() {
   const { store } = await renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <ShellScreensProvider screens={standInScreens}>
-        <Routes navigationRef={navigationRef} />
+        <Routes focusedRoute="" />
       </ShellScreensProvider>
     </NavigationContainer>,
   );

@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { getThemeEntry } from '@/core/storage/storage';
 import { updateFcmToken } from '@/core/session/signIn';
 import { initialAuthenticationState, type RootState, setEnvMetaState, setNotification } from '@/core/store';
+import { handleBiometric } from '@/login';
 import { presentLocalNotification } from '@/platform/notifications';
 import { requestPermission } from '@/platform/permissions';
 import { ShellScreensProvider } from '@/shell/screens';
@@ -37,6 +38,7 @@ jest.mock('react-native-webview', () => {
   return { created, WebView, default: WebView };
 });
 jest.mock('@/core/session/signIn', () => ({ updateFcmToken: jest.fn(() => ({ type: 'test/updateFcmToken' })) }));
+jest.mock('@/login', () => ({ handleBiometric: jest.fn(async () => undefined) }));
 jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
 jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@test-support/platform/notifications'));
@@ -65,7 +67,7 @@ type Params = { url?: string; key?: number; screen?: string };
 
 async function renderHost() {
   const navigation = { dispatch: jest.fn(), toggleDrawer: jest.fn(), navigate: jest.fn() };
-  const handleBiometric = jest.fn(async () => undefined);
+  jest.mocked(handleBiometric).mockClear();
   // The route's params as the drawer navigator hands them; `setParams` stands in for a drawer navigation.
   let setParams: (params: Params) => void = () => undefined;
   function Route() {
@@ -74,7 +76,7 @@ async function renderHost() {
     return <WebviewWrapper navigation={navigation as never} route={{ key: 'host', name: 'WebiewWrapper', params } as never} />;
   }
   const view = await renderWithStore(
-    <ShellScreensProvider screens={{ ...standInScreens, handleBiometric }}>
+    <ShellScreensProvider screens={standInScreens}>
       <Route />
     </ShellScreensProvider>,
     { state: state() },

@@ -6,12 +6,12 @@ import { pagePayload, logApiEvent } from '@/core/session/eventLog';
 import { saveThemeEntry } from '@/core/storage/storage';
 import { setRefetchProfilePic, setThemeType, useAppDispatch, useAppSelector } from '@/core/store';
 import { logDebug } from '@/log';
+import { handleBiometric } from '@/login';
 import { platformOS } from '@/platform/device';
 import { shareText } from '@/platform/share';
 import type { DrawerStackScreenProps } from '@/shell/navigation/types';
 import { isReviewAvailable, requestReview } from '@/platform/storeReview';
 import type { AppWebViewHandle, WebViewMessageEvent } from '@/platform/webview';
-import { useShellScreens } from '@/shell/screens';
 
 import { type BridgeEventName, type BridgeHandlers, useBridge } from '../bridge';
 import { fileDownload, sharePDF } from '../files';
@@ -53,7 +53,6 @@ export interface HostBridgeParts {
 /** The host web view's `onMessage`. */
 export function useHostBridge({ webview, navigation, logout, goBack, postToPage, toggleContacts }: HostBridgeParts): (event: WebViewMessageEvent) => void {
   const dispatch = useAppDispatch();
-  const { handleBiometric } = useShellScreens();
   const metaEnv = useAppSelector((state) => state.metaDetails.metaEnv);
   const metaConfig = useAppSelector((state) => state.metaDetails.metaConfig);
   const firebaseToken = useAppSelector((state) => state.notifications.firebaseToken);
@@ -99,7 +98,7 @@ export function useHostBridge({ webview, navigation, logout, goBack, postToPage,
     profilePicUpload: () => dispatch(setRefetchProfilePic(true)),
     openContact: toggleContacts,
     browserUrl: ({ type, value, body }) => void openLinkingUrl({ type, value, body }),
-    setBiometric: () => handleBiometric?.(user, firebaseToken).catch((error: unknown) => logDebug('Biometric enrolment failed:', error)),
+    setBiometric: () => handleBiometric(user, firebaseToken).catch((error: unknown) => logDebug('Biometric enrolment failed:', error)),
     showMailSupport: () => sendSupportEmail(textOrUndefined(metaConfig.SUPPORT_EMAIL), userId),
     openCommonWebview: ({ value }) => navigation.navigate(RouteNavigation.WEBVIEW_SCREEN, { url: value }),
     openFeedbackView: () => void handleRatings(),

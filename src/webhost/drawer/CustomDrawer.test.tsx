@@ -15,6 +15,7 @@ import {
   setSupportedRoles,
   setUserData,
 } from '@/core/store';
+import { handleBiometric as enrolment } from '@/login';
 import { downloadAsBase64 } from '@/platform/download';
 import { openUrl } from '@/platform/links';
 import { DrawerView } from '@/shell/navigation/DrawerView';
@@ -27,6 +28,7 @@ import { unsignedToken } from '@test-support/tokens';
 
 import { CustomDrawer } from './CustomDrawer';
 
+jest.mock('@/login', () => ({ handleBiometric: jest.fn(async () => undefined) }));
 jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
 jest.mock('@/platform/download', () => jest.requireActual('@test-support/platform/download'));
 jest.mock('@/platform/links', () => jest.requireActual('@test-support/platform/links'));
@@ -65,7 +67,8 @@ function Host({ route }: DrawerStackScreenProps<'WebiewWrapper'>) {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The drawer under a real root stack and drawer navigator, as the app mounts it. */
-async function openDrawer(handleBiometric: ShellScreens['handleBiometric'] = jest.fn(async () => undefined)) {
+async function openDrawer(registration: typeof enrolment = async () => undefined) {
+  const handleBiometric = jest.mocked(enrolment).mockReset().mockImplementation(registration);
   const store = createAppStore();
   store.dispatch(setEnvMetaState({ BASE_URL: 'https://web.example' }));
   store.dispatch(setMetaConfigState({ SUPPORT_EMAIL: 'help@example.com', PROFILE: '/distribution/profile' }));
@@ -73,7 +76,7 @@ async function openDrawer(handleBiometric: ShellScreens['handleBiometric'] = jes
   store.dispatch(setSupportedRoles({ agency: ['agent', 'leader'] }));
   store.dispatch(setAccessToken(unsignedToken({ channel: 'AGENCY', roleType: 'AGENT' })));
   store.dispatch(setUserData(AGENT));
-  const screens: ShellScreens = { ...standInScreens, CustomDrawer, WebviewWrapper: Host, handleBiometric };
+  const screens: ShellScreens = { ...standInScreens, CustomDrawer, WebviewWrapper: Host };
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const rendered = await renderWithStore(
     <NavigationContainer ref={navigationRef}>

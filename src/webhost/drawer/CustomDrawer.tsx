@@ -10,9 +10,9 @@ import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import { RouteNavigation } from '@/constants/routes';
 import { getBiometric, saveBiometric } from '@/core/session/sessionStorage';
 import { type DrawerItem, setRefetchProfilePic, useAppDispatch, useAppSelector } from '@/core/store';
+import { handleBiometric } from '@/login';
 import { getReadableVersion } from '@/platform/device';
 import { type DrawerContentProps, WEB_APP_HOST_ROUTE } from '@/shell/navigation/types';
-import { useShellScreens } from '@/shell/screens';
 import { splashBackgroundQv, splashBackgroundZidi } from '@/shell/splash/splashImages';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 import { ArrowTopRightIcon } from '@/ui/components/LineIcons';
@@ -41,7 +41,6 @@ export function CustomDrawer(props: DrawerContentProps) {
   // The drawer's own navigation: it holds the host's route, and the root stack's routes bubble up.
   const navigation = props.navigation;
   const dispatch = useAppDispatch();
-  const { handleBiometric } = useShellScreens();
   const { user, accessToken, themeType } = useAppSelector((state) => state.authenticationReducer);
   const { metaEnv, metaConfig, drawerMeta, supportedRoles } = useAppSelector((state) => state.metaDetails);
   const firebaseToken = useAppSelector((state) => state.notifications.firebaseToken);
@@ -70,9 +69,8 @@ export function CustomDrawer(props: DrawerContentProps) {
   }, [dispatch]);
 
   const runRegistration = useCallback(async () => {
-    if (!handleBiometric) return;
     await handleBiometric(latest.current.user, latest.current.firebaseToken);
-  }, [handleBiometric]);
+  }, []);
 
   useEffect(() => {
     let mounted = true;
