@@ -321,24 +321,10 @@ if (wanted('prebuild')) {
       ok = entry.status === 0;
       if (!ok) detail = 'the generated native entry does not start the component "mobile"';
     }
-    if (ok) {
-      detail = appLinkProblem(platform, scratch);
-      ok = detail === '';
-    }
-    if (ok) {
-      detail = alternateIconsProblem(platform, scratch);
-      ok = detail === '';
-    }
-    if (ok) {
-      detail = nativeSettingsProblems(platform, scratch);
-      ok = detail === '';
-    }
-    if (ok) {
-      detail = localModuleProblem(platform, scratch);
-      ok = detail === '';
-    }
-    if (ok) {
-      detail = permissionProblem(platform, scratch);
+    // Each check of the generated project, in order; the first problem found is the one reported.
+    for (const problemOf of [appLinkProblem, alternateIconsProblem, nativeSettingsProblems, localModuleProblem, permissionProblem]) {
+      if (!ok) break;
+      detail = problemOf(platform, scratch);
       ok = detail === '';
     }
     check(`${platform} native project (prebuild)`, ok, detail);
