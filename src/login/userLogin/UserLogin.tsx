@@ -45,6 +45,7 @@ import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/with
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonInput } from '@/ui/components/CommonInput';
 import { ImageBackground } from '@/ui/components/ImageBackground';
+import { useSecondPass } from '@/ui/useSecondPass';
 import { SCREEN_HEIGHT } from '@/ui/windowSize';
 
 import type { OtpAnswer } from '../otp/types';
@@ -109,6 +110,10 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   const [accountDisabled, setAccountDisabled] = useState(false);
   // Presses while a request runs are refused before the next render disables the button.
   const requesting = useRef(false);
+  // The first frame shows the picture, logo and tagline, and on Android the form panel. The sliding
+  // panel starts below the window and slides up once its layout is measured (the sheet's position
+  // starts at the window's height), and the two sheets start closed: all three come in a second pass.
+  const secondPass = useSecondPass();
 
   // Mount: the six meta loaders (not awaited), then the theme reset.
   useEffect(() => {
@@ -294,23 +299,27 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
               </ScrollView>
             </KeyboardAvoidingView>
           </View>
-        ) : (
+        ) : secondPass ? (
           <SlidingPanel>{form}</SlidingPanel>
-        )}
+        ) : null}
       </ImageBackground>
-      <VerifyOTPPopup
-        userResponse={userResponse}
-        isLoginFlow={isLoginFlow}
-        isOpen={isOpen}
-        onClose={() => setIsOpen(false)}
-        handleGenerateOtp={() => userLoginWithOTPV2()}
-        userId={sentId}
-        setUserResponse={setUserResponse}
-        isMasterLogin={isMasterLogin}
-        setIsLoading={setIsLoading}
-        userContacts={userContacts}
-      />
-      <AccountDisabledPopup visible={accountDisabled} onClose={() => setAccountDisabled(false)} />
+      {secondPass ? (
+        <>
+          <VerifyOTPPopup
+            userResponse={userResponse}
+            isLoginFlow={isLoginFlow}
+            isOpen={isOpen}
+            onClose={() => setIsOpen(false)}
+            handleGenerateOtp={() => userLoginWithOTPV2()}
+            userId={sentId}
+            setUserResponse={setUserResponse}
+            isMasterLogin={isMasterLogin}
+            setIsLoading={setIsLoading}
+            userContacts={userContacts}
+          />
+          <AccountDisabledPopup visible={accountDisabled} onClose={() => setAccountDisabled(false)} />
+        </>
+      ) : null}
     </View>
   );
 }
