@@ -268,8 +268,8 @@ describe('first login in the browser', () => {
   });
 
   for (const look of [
-    { userId: 'LD0000001', themeType: 'zidi' },
-    { userId: 'BP0000001', themeType: 'qv' },
+    { userId: 'LD0000001', themeType: 'zidi', background: /^rgb\(11, 42, 60\)$/ },
+    { userId: 'BP0000001', themeType: 'qv', background: /^rgba\(255, 237, 216, 0\.9/ },
   ]) {
     it(`stays on the screen in the ${look.themeType} look of the answer when the profile cannot be had`, async () => {
       const { page, problems } = await openFirstLogin(stack);
@@ -285,6 +285,9 @@ describe('first login in the browser', () => {
       await otpSheet(page).waitFor({ state: 'detached' });
       await idle(page, 'proceed-commonButton', 'Proceed');
       assert.equal(await storedEntry(page, '__ur__'), null);
+      // The answer's look stays with its dashboard record.
+      const background = await page.getByTestId('user-login-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.match(background, look.background);
       await saveScreen(page, `first-login-${look.themeType}`);
       assert.deepEqual(problems.filter((p) => !failedLoad(404).test(p)), []);
       await page.context().close();

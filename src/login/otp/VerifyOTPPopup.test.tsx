@@ -304,6 +304,17 @@ describe('VerifyOTPPopup: a verified code in login mode', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  it("keeps the answer's dashboard and look when the profile step gives no record, so the screen shows that look", async () => {
+    answerLogin(signedIn({ role: 'agent', userId: 'AG1' }, { avatar: 'qv' }));
+    jest.mocked(getAgentProfileData).mockImplementation(thunkWith(undefined) as never);
+    await open();
+    await verify('246810');
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(showPlatformToast).toHaveBeenCalledWith('something went wrong, Please try after sometime', 'long');
+    expect(store.getState().authenticationReducer.dashboardRedirectionInfo).toEqual({ url: '/distribution/agent/home', avatar: 'qv' });
+    expect(store.getState().authenticationReducer.user).toBeFalsy();
+  });
+
   it('sends a user without an identity to "SetPassword" without storing tokens, unless sign-up is hidden', async () => {
     const answer = { ...signedIn({ role: 'agent', userId: 'AG9' }), isUserIdentityCreatedinAzure: false, _wfId: 'wf-9' };
     answerLogin(answer);

@@ -14,7 +14,7 @@ import { logApiEvent, pagePayload } from '@/core/session/eventLog';
 import { createLoginPayload } from '@/core/session/loginPayload';
 import { answerOf, isRefusal, loginThunk } from '@/core/session/signIn';
 import { completeSignIn, profileOfToken } from '@/core/session/signInCompletion';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setDashboardRedirection, useAppDispatch, useAppSelector } from '@/core/store';
 import { showPlatformToast } from '@/platform/toast';
 import { Analytics } from '@/shell/analytics/Analytics';
 import { useAuthState } from '@/shell/auth/AuthContext';
@@ -173,7 +173,7 @@ export function VerifyOTPPopup({
       // A verified answer without a token, or a token without readable claims, has no profile to load.
       const { accessToken } = answer;
       if (!accessToken) throw new Error('The verified answer carries no access token');
-      const user = await completeSignIn(dispatch, { ...answer, accessToken }, profileOfToken(accessToken));
+      const user = await completeSignIn(dispatch, { ...answer, accessToken }, profileOfToken(accessToken), { redirect: false });
       if (!user) {
         failProfileStep();
       } else {
@@ -216,6 +216,9 @@ export function VerifyOTPPopup({
       if (isVerifiedAnswer(answer) && answer) {
         markVerified();
         if (isLoginFlow) {
+          // The answer's dashboard and look are kept before the profile step, also when it fails:
+          // the opening screen then shows the answer's look.
+          dispatch(setDashboardRedirection({ url: `/${answer.dashboard}`, avatar: answer.avatar }));
           void handleProceedViaLogin(answer);
         } else {
           openSetPassword({ userId, userResponse: openingResponse, _wfId: answer._wfId });
