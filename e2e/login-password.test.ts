@@ -119,6 +119,8 @@ describe('password screens in the browser', () => {
       if (sensor) {
         // "Proceed to Biometric" enrols: the registration's toast, then the app opens.
         await page.getByText('Biometric registered SuccessFully', { exact: true }).waitFor();
+        // The toast slides in from above the window.
+        await fade(page);
         await shot(page, '5b-enrolled-toast');
       }
 
