@@ -258,6 +258,9 @@ describe('web-app host in the browser build', () => {
     await until(async () => (await storedEntry(again.page, 'user_theme')) === '{"themeType":"zidi"}', 'the stored theme');
     await again.web.locator('#link-login').click();
     await again.page.getByTestId('welcome-user-screen').waitFor({ timeout: 15000 });
+    // The sheet has slid up to its higher snap point.
+    await again.page.getByTestId('welcome-greeting').waitFor({ timeout: 10000 });
+    await again.page.waitForTimeout(800);
     await saveScreen(again.page, 'webhost-login-page-logout');
     assert.equal(await storedEntry(again.page, 'user_theme'), '{"themeType":"zidi"}');
     assert.deepEqual(problems, []);
