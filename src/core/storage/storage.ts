@@ -29,7 +29,9 @@ export function registerAfterSave(hook: AfterSave): () => void {
 }
 
 // iOS keeps Keychain entries after the app is uninstalled, while the key-value store goes with
-// it: a reinstalled app would find the previous install's tokens and biometric record. The first
+// it (expo-secure-store writes Keychain generic passwords, SecureStoreModule.swift; AsyncStorage
+// writes files under the app's Application Support folder, RNCAsyncStorage.mm): a reinstalled app
+// would find the previous install's tokens and biometric record. The first
 // access to the protected store of each run waits for this check. Without the install mark and
 // without a stored user record (every sign-in stores one beside its tokens) the protected entries
 // are left from an earlier install and are deleted; with a user record the install predates the

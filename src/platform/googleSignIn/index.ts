@@ -13,8 +13,9 @@ export function configureGoogleSignIn(configuration: GoogleSignInConfiguration):
   const { androidClientId, iosClientId } = configuration;
   current = { androidClientId, ...(iosClientId && { iosClientId }), scopes: [...configuration.scopes] };
   // The library's Android side takes no Android client id (the app's client is known by package
-  // and signing certificate): the one client id it accepts is `webClientId`, the audience of the
-  // ID tokens it would ask for. `androidClientId` is refused by its configure in development.
+  // and signing certificate): the one client id it reads is `webClientId`, the audience of the ID
+  // tokens it would ask for (RNGoogleSigninModule.java configure, Utils.java requestIdToken).
+  // `androidClientId` is refused by its configure in development (src/signIn/GoogleSignin.ts).
   GoogleSignin.configure({ webClientId: androidClientId, scopes: current.scopes, ...(iosClientId && { iosClientId }) });
 }
 
