@@ -23,7 +23,7 @@ import {
   storedEntry,
   wrongOtpOf,
 } from './loginSupport';
-import { saveScreen, type Stack, startStack } from './support';
+import { assertPhoneColumn, PHONE, saveScreen, type Stack, startStack } from './support';
 
 const statusLine = (page: Page) => page.getByTestId('otp-status-line');
 const failedLoad = (status: number) => new RegExp(`^console error: Failed to load resource: the server responded with a status of ${status} `);
@@ -163,7 +163,7 @@ describe('first login in the browser', () => {
   });
 
   it('counts the resend down on the page clock, asks a new code, and verifies in the new workflow', async () => {
-    const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await stack.browser.newContext(PHONE);
     await context.clock.install();
     const { page, problems } = await openFirstLogin(stack, context);
     const answers = recordSignInAnswers(page);
@@ -202,7 +202,7 @@ describe('first login in the browser', () => {
     { name: 'an answer slower than the time-out', kind: 'slow' as const, line: 'something went wrong', status: 0 },
   ]) {
     it(`shows the failure line for ${fault.name} on the OTP request, without a spinner or a stored sign-in`, async () => {
-      const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await stack.browser.newContext(PHONE);
       if (fault.kind === 'slow') await context.clock.install();
       const { page, problems } = await openFirstLogin(stack, context);
       stack.backend.api.setFault({ kind: fault.kind, path: SIGN_IN_PATH, times: 1, delayMs: 3000 });
@@ -227,7 +227,7 @@ describe('first login in the browser', () => {
     { name: 'an answer slower than the time-out', kind: 'slow' as const, line: 'Something went wrong', status: 0 },
   ]) {
     it(`shows the failure of the OTP check for ${fault.name} and uses no attempt`, async () => {
-      const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await stack.browser.newContext(PHONE);
       if (fault.kind === 'slow') await context.clock.install();
       const { page, problems } = await openFirstLogin(stack, context);
       await requestOtp(page, SEEDED_AGENT);
@@ -252,8 +252,7 @@ describe('first login in the browser', () => {
   it('on a 1280 x 800 window draws the first-login screen in a phone-width column, its form above the fold', async () => {
     const context = await stack.browser.newContext({ viewport: { width: 1280, height: 800 } });
     const { page, problems } = await openFirstLogin(stack, context);
-    const root = await page.locator('#root').boundingBox();
-    assert.ok(root && root.width <= 430 && Math.abs(root.x + root.width / 2 - 640) < 2, `a centred column: ${JSON.stringify(root)}`);
+    await assertPhoneColumn(page, 1280);
     const proceed = await page.getByTestId('proceed-commonButton').boundingBox();
     assert.ok(proceed && proceed.y + proceed.height <= 800, 'the button above the fold');
     const label = await page.getByTestId('proceed-commonButton').evaluate((el) => {

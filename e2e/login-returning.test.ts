@@ -11,7 +11,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SEED_USERS } from '../dev/backend/seed';
 
 import { enterOtp, hostStartUrl, idle, signInBodies } from './loginSupport';
-import { contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, startStack } from './support';
+import { assertPhoneColumn, contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, startStack } from './support';
 
 type Look = 'standard' | 'zidi' | 'qv';
 
@@ -206,8 +206,7 @@ describe('returning user in the browser', () => {
     const { page, problems } = await openReturning(stack, wide);
     await page.getByTestId('login-tab-Password').click();
     await page.getByTestId('login-password-commonButton').waitFor();
-    const root = await page.locator('#root').boundingBox();
-    assert.ok(root && root.width <= 430 && Math.abs(root.x + root.width / 2 - 640) < 2, `a centred column: ${JSON.stringify(root)}`);
+    await assertPhoneColumn(page, 1280);
     const button = await page.getByTestId('login-password-commonButton').boundingBox();
     assert.ok(button && button.y + button.height <= 800, 'the button above the fold');
     assert.ok(await labelsFit(page), 'every label fits its box');

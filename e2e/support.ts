@@ -1,5 +1,6 @@
 // Shared set-up for the browser tests: the dev back end on the port the end-to-end build was
 // made for, the build itself on a free port, and headless Chromium through playwright-core.
+import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -195,6 +196,12 @@ export async function recordedAnalytics(page: Page): Promise<{
 
 /** The window of a common phone, for runs that look at a screen as a user would. */
 export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 } };
+
+/** Asserts that the app is drawn in a phone-width column centred in a window this wide. */
+export async function assertPhoneColumn(page: Page, windowWidth: number): Promise<void> {
+  const root = await page.locator('#root').boundingBox();
+  assert.ok(root && root.width <= 430 && Math.abs(root.x + root.width / 2 - windowWidth / 2) < 2, `a centred column: ${JSON.stringify(root)}`);
+}
 
 const screensFolder = join(__dirname, '..', 'test-results', 'screens');
 

@@ -49,4 +49,3 @@ function withLinkQueries(config) {
 
 module.exports = withLinkQueries;
 module.exports.LINK_SCHEMES = SCHEMES;
-module.exports.QUERIED_PACKAGES = PACKAGES;

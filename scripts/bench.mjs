@@ -14,8 +14,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { breakdown } from './bundleBreakdown.mjs';
 import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
-import { copySqlWasm } from './copy-wasm.mjs';
-import { convertWebFonts } from './export.mjs';
+import { afterExport, beforeExport } from './export.mjs';
 
 const { median, sideBySideRows, table } = await tsImport('./benchSide.ts', import.meta.url);
 
@@ -45,7 +44,9 @@ function log(line) {
 
 /** An expo export into a fresh temporary folder, under the build lock when flock is installed. */
 function exportTo(platform, env = {}, { cwd = root, name = platform } = {}) {
-  const failed = platform === 'web' && cwd === root ? convertWebFonts() : null;
+  // The baseline shell (its own folder) needs neither of the app's steps around the export.
+  const appBuild = cwd === root;
+  const failed = appBuild ? beforeExport(platform) : null;
   if (failed) {
     log(failed);
     return null;
@@ -65,7 +66,7 @@ function exportTo(platform, env = {}, { cwd = root, name = platform } = {}) {
     return null;
   }
   log(`${name} export done in ${Math.round((Date.now() - started) / 1000)} s`);
-  if (platform === 'web' && cwd === root) copySqlWasm(out);
+  if (appBuild) afterExport(platform, out);
   return out;
 }
 

@@ -160,6 +160,13 @@ async function freshLoad(
   }
 }
 
+/** Runs both `rounds` times, interleaved, the order swapped each round, so that both see the same machine load. */
+async function interleaved(rounds: number, first: () => Promise<unknown>, second: () => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    for (const run of i % 2 ? [second, first] : [first, second]) await run();
+  }
+}
+
 /** A first login by OTP on a fresh install; the page, or null when the host shows its placeholder. */
 async function signIn(browser: Browser, origin: string, otp: string): Promise<{ page: Page; close(): Promise<void> } | null> {
   const context = await browser.newContext({ ...PHONE, geolocation: POSITION, permissions: ['geolocation'] });
@@ -259,31 +266,26 @@ export async function measureBrowser(options: BrowserBenchOptions): Promise<Brow
       await app();
       if (baselineWeb) await baseline();
       const side: SideBySide | null = baselineWeb ? { app: [], baseline: [], appThrottled: [], baselineThrottled: [] } : null;
-      // Interleaved, the order swapped each round, so that both see the same machine load.
-      for (let i = 0; i < loads; i += 1) {
-        const pair = [
-          async () => {
-            const { sample, reported, fcp, fp } = await app();
-            figures.startup.push(sample.drawn);
-            figures.startupReported.push(reported);
-            figures.firstContentfulPaint.push(fcp);
-            figures.firstPaint.push(fp);
-            side?.app.push(sample);
-          },
-          async () => {
-            if (side) side.baseline.push((await baseline()).sample);
-          },
-        ];
-        for (const run of i % 2 ? pair.reverse() : pair) await run();
-      }
+      await interleaved(
+        loads,
+        async () => {
+          const { sample, reported, fcp, fp } = await app();
+          figures.startup.push(sample.drawn);
+          figures.startupReported.push(reported);
+          figures.firstContentfulPaint.push(fcp);
+          figures.firstPaint.push(fp);
+          side?.app.push(sample);
+        },
+        async () => {
+          if (side) side.baseline.push((await baseline()).sample);
+        },
+      );
       if (side) {
-        for (let i = 0; i < loads; i += 1) {
-          const pair = [
-            async () => side.appThrottled.push((await app(true)).sample.drawn),
-            async () => side.baselineThrottled.push((await baseline(true)).sample.drawn),
-          ];
-          for (const run of i % 2 ? pair.reverse() : pair) await run();
-        }
+        await interleaved(
+          loads,
+          async () => side.appThrottled.push((await app(true)).sample.drawn),
+          async () => side.baselineThrottled.push((await baseline(true)).sample.drawn),
+        );
       }
       figures.side = side;
     } finally {

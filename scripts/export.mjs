@@ -10,6 +10,14 @@ export function convertWebFonts() {
   return result.status === 0 ? null : `WOFF2 conversion failed:\n${result.stdout ?? ''}${result.stderr ?? ''}`;
 }
 
+/** What an export needs before Metro starts: the browser build's WOFF2 fonts; null when done or not needed. */
+export const beforeExport = (platform) => (platform === 'web' ? convertWebFonts() : null);
+
+/** What an export needs once it has succeeded: the browser build's copy of sql.js's wasm. */
+export function afterExport(platform, outputDir) {
+  if (platform === 'web') copySqlWasm(outputDir);
+}
+
 // Metro's transform cache does not notice a change of EXPO_PUBLIC_* values, which are inlined at
 // transform time: a browser build made for other settings would be reused. Web builds (whose
 // settings differ between `npm start` and the end-to-end tests) therefore start with a clear cache.
@@ -20,14 +28,12 @@ function exportCommand(platform, outputDir, env) {
 }
 
 export function expoExport(platform, outputDir, env = {}) {
-  if (platform === 'web') {
-    const failed = convertWebFonts();
-    if (failed) return { ok: false, output: failed };
-  }
+  const failed = beforeExport(platform);
+  if (failed) return { ok: false, output: failed };
   const command = exportCommand(platform, outputDir, env);
   const result = spawnSync('npx', command.args, { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env: command.env });
   const ok = result.status === 0;
-  if (ok && platform === 'web') copySqlWasm(outputDir);
+  if (ok) afterExport(platform, outputDir);
   return { ok, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
 }
 
@@ -38,10 +44,8 @@ export function expoExport(platform, outputDir, env = {}) {
  * the child starts (`child` is null when that fails).
  */
 export function startExpoExport(platform, outputDir, env = {}) {
-  if (platform === 'web') {
-    const failed = convertWebFonts();
-    if (failed) return { child: null, done: Promise.resolve({ ok: false, output: failed }) };
-  }
+  const failed = beforeExport(platform);
+  if (failed) return { child: null, done: Promise.resolve({ ok: false, output: failed }) };
   const command = exportCommand(platform, outputDir, env);
   const child = spawn('npx', command.args, { stdio: ['ignore', 'pipe', 'pipe'], env: command.env, detached: true });
   let output = '';
@@ -51,7 +55,7 @@ export function startExpoExport(platform, outputDir, env = {}) {
     child.once('error', (error) => resolve({ ok: false, output: `${output}${error.message}` }));
     child.once('close', (code) => {
       const ok = code === 0;
-      if (ok && platform === 'web') copySqlWasm(outputDir);
+      if (ok) afterExport(platform, outputDir);
       resolve({ ok, output });
     });
   });

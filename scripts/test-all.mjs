@@ -135,6 +135,15 @@ if (wanted('bundles')) {
   }
 }
 
+// An XML tag's attributes by name.
+const attributes = (tag) => Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+
+// The text of every file `find` lists for these arguments, joined.
+function foundText(...findArgs) {
+  const found = spawnSync('find', findArgs, { encoding: 'utf8' });
+  return found.stdout.split('\n').filter(Boolean).map((file) => readFileSync(file, 'utf8')).join('\n');
+}
+
 // The navigator's one deep-link prefix, read from the app's own module, that the native projects
 // must declare as an app link: an https intent filter that Android verifies, and the iOS
 // associated domain.
@@ -146,7 +155,6 @@ function appLinkProblem(platform, scratch) {
   );
   if (read.status !== 0) return `the navigator's app-link prefix could not be read: ${read.stderr}`;
   const link = new URL(read.stdout);
-  const attributes = (tag) => Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
   if (platform === 'android') {
     const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     const declared = [...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)].some(
@@ -160,8 +168,7 @@ function appLinkProblem(platform, scratch) {
     );
     return declared ? '' : `AndroidManifest.xml has no verified intent filter for ${link.origin}${link.pathname}`;
   }
-  const found = spawnSync('find', [join(scratch, 'ios'), '-name', '*.entitlements'], { encoding: 'utf8' });
-  const entitlements = found.stdout.split('\n').filter(Boolean).map((file) => readFileSync(file, 'utf8')).join('\n');
+  const entitlements = foundText(join(scratch, 'ios'), '-name', '*.entitlements');
   const domains = entitlements.match(/<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
   return domains.includes(`<string>applinks:${link.host}</string>`) ? '' : `the iOS entitlements have no associated domain applinks:${link.host}`;
 }
@@ -171,7 +178,6 @@ function appLinkProblem(platform, scratch) {
 // per icon that the build settings list as alternate icons.
 const ALTERNATE_ICONS = ['Zidi', 'Qv'];
 function alternateIconsProblem(platform, scratch) {
-  const attributes = (tag) => Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
   const missing = [];
   if (platform === 'android') {
     const main = join(scratch, 'android/app/src/main');
@@ -191,8 +197,7 @@ function alternateIconsProblem(platform, scratch) {
       if (!declared) missing.push(`a launcher alias .MainActivity${name} with its icon`);
     }
   } else {
-    const found = spawnSync('find', [join(scratch, 'ios'), '-name', 'project.pbxproj'], { encoding: 'utf8' });
-    const project = found.stdout.split('\n').filter(Boolean).map((file) => readFileSync(file, 'utf8')).join('\n');
+    const project = foundText(join(scratch, 'ios'), '-name', 'project.pbxproj');
     const listed = [...project.matchAll(/ASSETCATALOG_COMPILER_ALTERNATE_APPICON_NAMES = \(([^)]*)\)/g)].map((m) => m[1].split(',').map((n) => n.trim()).filter(Boolean));
     const sets = spawnSync('find', [join(scratch, 'ios'), '-path', '*/Images.xcassets/*.appiconset/Contents.json'], { encoding: 'utf8' }).stdout;
     for (const name of ALTERNATE_ICONS) {
@@ -241,8 +246,7 @@ function nativeSettingsProblems(platform, scratch) {
     const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
     if (!queries.includes('<package android:name="com.android.vending"/>')) problems.push('the Play Store package is not among the visible packages');
   } else {
-    const found = spawnSync('find', [join(scratch, 'ios'), '-name', 'Info.plist', '-maxdepth', '2'], { encoding: 'utf8' });
-    const plist = found.stdout.split('\n').filter(Boolean).map((file) => readFileSync(file, 'utf8')).join('\n');
+    const plist = foundText(join(scratch, 'ios'), '-maxdepth', '2', '-name', 'Info.plist');
     const camera = plist.match(/<key>NSCameraUsageDescription<\/key>\s*<string>([^<]*)<\/string>/)?.[1] ?? '';
     if (!camera.includes('identity checks')) problems.push(`the camera purpose text is "${camera}"`);
   }
@@ -278,12 +282,11 @@ function permissionProblem(platform, scratch) {
     return extra.length || missing.length ? `${what}: extra [${extra.join(', ')}], missing [${missing.join(', ')}]` : '';
   };
   if (platform === 'ios') {
-    const plists = spawnSync('find', [join(scratch, 'ios'), '-maxdepth', '2', '-name', 'Info.plist'], { encoding: 'utf8' });
-    const plist = plists.stdout.split('\n').filter(Boolean).map((file) => readFileSync(file, 'utf8')).join('\n');
+    const plist = foundText(join(scratch, 'ios'), '-maxdepth', '2', '-name', 'Info.plist');
     const texts = [...new Set([...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((m) => m[1]))];
     return differs('iOS usage descriptions', texts, IOS_USAGE_DESCRIPTIONS);
   }
-  const permissionTags = (xml) => [...xml.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)].map(([, tag]) => Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]])));
+  const permissionTags = (xml) => [...xml.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)].map(([, tag]) => attributes(tag));
   const app = permissionTags(readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8'));
   const removed = new Set(app.filter((tag) => tag['tools:node'] === 'remove').map((tag) => tag['android:name']));
   const found = spawnSync('find', ['-L', join(root, 'node_modules'), '-path', '*/android/src/main/AndroidManifest.xml', '-not', '-path', '*/example/*'], { encoding: 'utf8' });
