@@ -2,6 +2,8 @@
 // The database bytes are kept in localStorage so that the per-user device ids survive a reload.
 // sql.js (its code a chunk of its own, then its wasm) is loaded when the first statement runs, not
 // while the app starts.
+import { bytesOf } from '../webTempFiles';
+
 import { openOnFirstUse } from './firstUse';
 import type { SqlDatabase } from './types';
 
@@ -17,13 +19,6 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 export function openDatabase(name: string): Promise<SqlDatabase> {
   const key = KEY_PREFIX + name;
   return Promise.resolve(
@@ -32,7 +27,7 @@ export function openDatabase(name: string): Promise<SqlDatabase> {
         locateFile: (file) => `/${file === 'sql-wasm-browser.wasm' ? 'sql-wasm.wasm' : file}`,
         load: () => {
           const stored = globalThis.localStorage?.getItem(key);
-          return stored ? fromBase64(stored) : null;
+          return stored ? bytesOf(stored) : null;
         },
         save: (bytes) => {
           try {

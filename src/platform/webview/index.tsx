@@ -4,12 +4,12 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'rea
 import { Platform } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { webOrigin } from './origin';
+import { schemeOf, webOrigin } from './origin';
 import { forOriginOnly, messageEventScript, navigateScript } from './pageScripts';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
-export { splitWebAddress, webOrigin } from './origin';
+export { schemeOf, splitWebAddress, webOrigin } from './origin';
 export { clearWebsiteData } from './websiteData';
 
 type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
@@ -18,8 +18,6 @@ type WebViewOpenWindowEvent = Parameters<NonNullable<WebViewProps['onOpenWindow'
 // Every address reaches onShouldStartLoadWithRequest: the library hands an address outside this
 // list straight to Linking.openURL and logs it whole (WebViewShared.tsx, createOnShouldStartLoadWithRequest).
 const EVERY_ADDRESS = ['*'];
-
-const schemeOf = (url: string): string => /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1].toLowerCase() ?? '';
 
 /** http(s) pages load in the view, and a blank page (frames start as one); nothing else does. */
 function loadsInView(url: string): boolean {

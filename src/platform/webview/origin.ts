@@ -45,3 +45,8 @@ export function splitWebAddress(address: unknown): WebAddress | null {
 export function webOrigin(address: unknown): string | null {
   return splitWebAddress(address)?.origin ?? null;
 }
+
+/** The scheme an address starts with, lower-cased ("https", "mailto"); nothing when it starts with none. */
+export function schemeOf(address: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
+}

@@ -28,21 +28,14 @@ import {
 } from '@/core/store';
 import { logDebug } from '@/log';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
-import { toastFromRecord } from '@/ui/toast/toastRecord';
+import { DEFAULT_OTHER_USER_TOAST, toastFromRecord } from '@/ui/toast/toastRecord';
 
 import { checkDeviceIntegrity } from '../integrity';
 import { getNotificationfromQuitState, isNotificationUserValid, onNotificationOpened, showForegroundNotifications } from '../push/notifications';
 
 import { listenForIconSwitch } from './launcherIconSwitch';
 
-/** Shown 1000 ms after a notification of another user is taken in, unless the configuration has its own. */
-export const DEFAULT_OTHER_USER_TOAST = {
-  type: 'info',
-  text1: 'agent is different from the logged in user',
-  autoHide: true,
-  position: 'bottom',
-} as const;
-
+/** The other-user toast is shown this long after such a notification is taken in. */
 const OTHER_USER_TOAST_DELAY_MS = 1000;
 
 export interface AppConfiguration {

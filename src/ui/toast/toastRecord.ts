@@ -41,6 +41,14 @@ export function checkToastRecord(record: unknown): ToastShowParams | undefined {
   return options;
 }
 
+/** The toast for a notification of another user than the signed-in one, unless the configuration has its own. */
+export const DEFAULT_OTHER_USER_TOAST = {
+  type: 'info',
+  text1: 'agent is different from the logged in user',
+  autoHide: true,
+  position: 'bottom',
+} as const;
+
 /** The configured record when it passes the check, else the caller's built-in toast. */
 export const toastFromRecord = (record: unknown, fallback: ToastShowParams): ToastShowParams =>
   checkToastRecord(record) ?? fallback;

@@ -4,11 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '@/config';
-import { ShellScreensProvider } from '@/shell/screens';
 import { contentProcessDidTerminate, loadingFinish, mountedNativeViews, nativeViews, onPlatform, renderProcessGone } from '@test-support/nativeWebView';
 import { signedInHostState } from '@test-support/hostState';
 import { renderWithStore } from '@test-support/renderWithStore';
-import { standInScreens } from '@test-support/shellScreens';
 
 import { WebviewWrapper } from './WebviewWrapper';
 
@@ -27,9 +25,7 @@ async function renderHost(os: 'android' | 'ios') {
   onPlatform(os);
   const navigation = { dispatch: jest.fn(), toggleDrawer: jest.fn(), navigate: jest.fn() };
   const view = await renderWithStore(
-    <ShellScreensProvider screens={standInScreens}>
-      <WebviewWrapper navigation={navigation as never} route={{ key: 'host', name: 'WebiewWrapper', params: { url: START } } as never} />
-    </ShellScreensProvider>,
+    <WebviewWrapper navigation={navigation as never} route={{ key: 'host', name: 'WebiewWrapper', params: { url: START } } as never} />,
     { state: signedInHostState(`${WEB_APP}/`) },
   );
   const [first] = mountedNativeViews();

@@ -10,11 +10,9 @@ import { initialAuthenticationState, type RootState, setEnvMetaState, setNotific
 import { handleBiometric } from '@/login';
 import { presentLocalNotification } from '@/platform/notifications';
 import { requestPermission } from '@/platform/permissions';
-import { ShellScreensProvider } from '@/shell/screens';
 import { pressedHandlers } from '@test-support/platform/notifications';
 import { pushHandlers } from '@test-support/platform/push';
 import { renderWithStore } from '@test-support/renderWithStore';
-import { standInScreens } from '@test-support/shellScreens';
 
 import { WebviewWrapper } from './WebviewWrapper';
 
@@ -76,9 +74,7 @@ async function renderHost() {
     return <WebviewWrapper navigation={navigation as never} route={{ key: 'host', name: 'WebiewWrapper', params } as never} />;
   }
   const view = await renderWithStore(
-    <ShellScreensProvider screens={standInScreens}>
-      <Route />
-    </ShellScreensProvider>,
+    <Route />,
     { state: state() },
   );
   const navigate = (params: Params) => act(async () => setParams(params));

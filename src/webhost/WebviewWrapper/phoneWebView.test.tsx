@@ -5,7 +5,6 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { ShellScreensProvider } from '@/shell/screens';
 import {
   injectedScripts,
   nativeView,
@@ -17,7 +16,6 @@ import {
 } from '@test-support/nativeWebView';
 import { signedInHostState } from '@test-support/hostState';
 import { renderWithStore } from '@test-support/renderWithStore';
-import { standInScreens } from '@test-support/shellScreens';
 
 import { WebviewScreen } from '../webviewScreen';
 
@@ -48,9 +46,7 @@ const onWebApp = { mainUrl: HOME };
 async function renderHost(baseUrl = WEB_APP) {
   const navigation = { dispatch: jest.fn(), toggleDrawer: jest.fn(), navigate: jest.fn() };
   const view = await renderWithStore(
-    <ShellScreensProvider screens={standInScreens}>
-      <WebviewWrapper navigation={navigation as never} route={{ key: 'host', name: 'WebiewWrapper', params: { url: START } } as never} />
-    </ShellScreensProvider>,
+    <WebviewWrapper navigation={navigation as never} route={{ key: 'host', name: 'WebiewWrapper', params: { url: START } } as never} />,
     { state: signedInHostState(baseUrl) },
   );
   const send = (event: string, from: { frameUrl: string; frameOrigin: string }, page = onWebApp) =>

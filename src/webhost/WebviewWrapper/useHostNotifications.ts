@@ -11,18 +11,11 @@ import { ensureDefaultChannel, onLocalNotificationPressed, presentLocalNotificat
 import { onForegroundMessage, onPushTokenRefresh } from '@/platform/push';
 import type { AppWebViewHandle } from '@/platform/webview';
 import { isNotificationUserValid } from '@/shell/push/notifications';
-import { toastFromRecord } from '@/ui/toast/toastRecord';
+import { DEFAULT_OTHER_USER_TOAST, toastFromRecord } from '@/ui/toast/toastRecord';
 
 import { getUpdatedUrl } from './getUpdatedUrl';
 
 export const NOTIFICATION_RELOAD_DELAY_MS = 300;
-
-const DEFAULT_OTHER_USER_TOAST = {
-  type: 'info',
-  text1: 'agent is different from the logged in user',
-  autoHide: true,
-  position: 'bottom',
-} as const;
 
 export const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -2,20 +2,19 @@
 // only for the schemes the app hands to other apps.
 import { logDebug } from '@/log';
 import { openUrl, SMS_DIVIDER } from '@/platform/links';
+import { schemeOf } from '@/platform/webview';
 import { isEncodableText } from '@/shell/navigation/query';
 
 const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'];
 
-const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
-
 /** http, https, mailto, tel or sms: the links a page may open outside the app. */
 export function isOpenableLink(url: unknown): url is string {
-  return typeof url === 'string' && OPENABLE_SCHEMES.includes(schemeOf(url) ?? '');
+  return typeof url === 'string' && OPENABLE_SCHEMES.includes(schemeOf(url.trim()) ?? '');
 }
 
 /** An http or https address. */
 export function isHttpUrl(url: unknown): url is string {
-  const scheme = typeof url === 'string' ? schemeOf(url) : undefined;
+  const scheme = typeof url === 'string' ? schemeOf(url.trim()) : undefined;
   return scheme === 'http' || scheme === 'https';
 }
 

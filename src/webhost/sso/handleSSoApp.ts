@@ -10,6 +10,7 @@ import type { MyAppCard } from '@/constants/types';
 import { getSsoSecretToken, type SsoTokenRequest } from '@/core/session/ssoToken';
 import { logDebug } from '@/log';
 import { openUrl } from '@/platform/links';
+import { schemeOf } from '@/platform/webview';
 
 /** What the launch reads beside the record: the access token and the configuration's partner-app table. */
 export interface SsoContext {
@@ -29,8 +30,6 @@ function field(app: Partial<MyAppCard>, key: keyof MyAppCard): string | undefine
 
 type Opener = (url: string) => Promise<boolean>;
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const schemeOf = (url: string): string | undefined => SCHEME.exec(url)?.[1].toLowerCase();
 
 // Never handed to the system opener, whatever a table names: they run script, read local files or
 // start any activity.
