@@ -4,8 +4,6 @@ import { EVENTS_LOG_PATH } from '@/core/api/endpoints';
 import { logDebug } from '@/log';
 import * as device from '@/platform/device';
 
-
-
 export interface ApiEventInput {
   /** The user id the event concerns. */
   agentCode: string;

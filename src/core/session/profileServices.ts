@@ -15,9 +15,6 @@ export { eventPayload } from './sessionHelpers';
 // Values put into a query are encoded, so that an id cannot add parameters of its own.
 const q = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
-/** A sign-in's profile step asks with the new access token, which the state does not hold yet. */
-const tokenOption = (accessToken: string | undefined) => (accessToken === undefined ? undefined : { accessToken });
-
 /**
  * Fulfils with `agent` of the answer (nothing when the answer has none). A failure of the client is
  * thrown on unchanged, so the rejected action carries no payload and the failure's message in
@@ -26,7 +23,7 @@ const tokenOption = (accessToken: string | undefined) => (accessToken === undefi
 export const getAgentProfileData = createAsyncThunk<AgentProfile | undefined, { agentCode: string; accessToken?: string }>(
   AGENT_PROFILE_OPERATION,
   async ({ agentCode, accessToken }) => {
-    const result = await apiClient.get<{ agent?: AgentProfile }>(`/api/agent?agentCode=${q(agentCode)}`, tokenOption(accessToken));
+    const result = await apiClient.get<{ agent?: AgentProfile }>(`/api/agent?agentCode=${q(agentCode)}`, { accessToken });
     if (result === null || typeof result !== 'object') throw new Error('The profile answer has no body');
     return result.data?.agent;
   },
@@ -54,7 +51,7 @@ export const getEmployeeProfileData = createAsyncThunk<ApiResult<EmployeeProfile
   ACTION_TYPES.EMPLOYEE_PROFILE,
   async ({ loginID, accessToken }, { rejectWithValue }) => {
     try {
-      return await apiClient.get<EmployeeProfileAnswer>(`${endPoints.EMPLOYEE_PROFILE}?employeeID=${q(loginID)}`, tokenOption(accessToken));
+      return await apiClient.get<EmployeeProfileAnswer>(`${endPoints.EMPLOYEE_PROFILE}?employeeID=${q(loginID)}`, { accessToken });
     } catch (failure) {
       return rejectWithValue(rejection(failure));
     }

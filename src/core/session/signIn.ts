@@ -134,7 +134,7 @@ export const verifyOtpThunk = createAsyncThunk<ApiResult, object, { rejectValue:
 
 /** Whether a dispatched sign-in was rejected by the back end's refusal (not by a failure of the call). */
 export function wasRefused(action: { type: string; meta?: unknown }): boolean {
-  return action.type === `${ACTION_TYPES.AUTHENTICATION_LOGIN}/rejected` && (action.meta as Partial<SignInRejectionMeta> | undefined)?.refused === true;
+  return loginThunk.rejected.match(action) && action.meta.refused === true;
 }
 
 /**
@@ -144,5 +144,5 @@ export function wasRefused(action: { type: string; meta?: unknown }): boolean {
 export function answerOf(action: { type: string; payload?: unknown; meta?: unknown }): LoginResponse | undefined {
   const { payload } = action;
   if (payload === null || typeof payload !== 'object') return undefined;
-  return action.type === `${ACTION_TYPES.AUTHENTICATION_LOGIN}/fulfilled` || wasRefused(action) ? (payload as LoginResponse) : undefined;
+  return loginThunk.fulfilled.match(action) || wasRefused(action) ? (payload as LoginResponse) : undefined;
 }

@@ -12,7 +12,7 @@ import { type AppDispatch, setAccessToken, setAuthenticationStatus, setDashboard
 
 import { getAgentProfileData, getEmployeeProfileData } from './profileServices';
 import { saveUserData } from './sessionStorage';
-import { getDataFromToken, getRoleFromToken, getRoleTypeFromToken } from './tokenClaims';
+import { getDataFromToken } from './tokenClaims';
 import { constructUserData, type UserData } from './userRecord';
 
 /** Which profile a sign-in loads: the employee or the agent profile, by the id it is asked with. */
@@ -26,10 +26,11 @@ export type SignedInAnswer = LoginResponse & { accessToken: string };
 
 /** The profile the access token's claims name (role "employee" or role type "BTM" is an employee). Throws on a token that does not decode. */
 export function profileOfToken(accessToken: string): SignInProfile {
-  const role = (getRoleFromToken(accessToken) ?? '').toLowerCase();
-  const roleType = (getRoleTypeFromToken(accessToken) ?? '').toUpperCase();
   const claims = getDataFromToken(accessToken);
-  return { employee: role === LOGIN_AUTH.EMPLOYEE || roleType === 'BTM', id: claims === '' ? '' : String(claims.userId ?? '') };
+  if (claims === '') return { employee: false, id: '' };
+  const role = String(claims.role ?? '').toLowerCase();
+  const roleType = String(claims.roleType ?? '').toUpperCase();
+  return { employee: role === LOGIN_AUTH.EMPLOYEE || roleType === 'BTM', id: String(claims.userId ?? '') };
 }
 
 /** The profile of a stored user record: the employee profile for an employee's record, by its id. */

@@ -51,7 +51,7 @@ async function forgetEarlierInstall(): Promise<void> {
 }
 
 /** Resolves once the protected entries of an earlier install are gone; runs once per start. */
-export function protectedStoreReady(): Promise<void> {
+function protectedStoreReady(): Promise<void> {
   installChecked ??= forgetEarlierInstall();
   return installChecked;
 }
