@@ -110,6 +110,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: iosBundleId,
     supportsTablet: true,
+    infoPlist: {
+      // The share sheet (a UIActivityViewController, react-native-share RNShare.mm) and the download
+      // preview's own share button (Quick Look, react-native-blob-util presentPreview) offer "Save
+      // Image" for a picture; iOS ends an app that adds to the photo library without this text.
+      // The preview's sheet takes no excluded activities, so the text is given rather than the
+      // activity left out. Adding only: the app never reads the library.
+      NSPhotoLibraryAddUsageDescription: 'Allow $(PRODUCT_NAME) to save the pictures you download or share from the distribution web app to your photo library.',
+    },
     googleServicesFile: googleServicesPlist,
     associatedDomains: [`applinks:${appLink.host}`],
   },

@@ -40,12 +40,16 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
 
-/** The iOS prompts' texts the app needs: camera, contacts, Face ID, location while in use. */
+/**
+ * The iOS prompts' texts the app needs: camera, contacts, Face ID, location while in use, and adding
+ * (not reading) pictures to the photo library, which the share sheet's "Save Image" does.
+ */
 const IOS_USAGE_DESCRIPTIONS = [
   'NSCameraUsageDescription',
   'NSContactsUsageDescription',
   'NSFaceIDUsageDescription',
   'NSLocationWhenInUseUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
 ];
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';

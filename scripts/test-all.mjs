@@ -215,7 +215,8 @@ function alternateIconsProblem(platform, scratch) {
 // manifest, no Firebase colour or channel entry of the app's own (React Native Firebase's manifest
 // declares both from firebase.json, and a second value fails the manifest merge), the colour that
 // firebase.json names and the channel the app creates; the Play Store package among the visible
-// packages; iOS's camera purpose text saying what the camera is for.
+// packages; iOS's camera purpose text saying what the camera is for, and the photo library's
+// (adding only) saying what the user saves.
 function nativeSettingsProblems(platform, scratch) {
   const problems = [];
   if (platform === 'android') {
@@ -249,6 +250,9 @@ function nativeSettingsProblems(platform, scratch) {
     const plist = foundText(join(scratch, 'ios'), '-maxdepth', '2', '-name', 'Info.plist');
     const camera = plist.match(/<key>NSCameraUsageDescription<\/key>\s*<string>([^<]*)<\/string>/)?.[1] ?? '';
     if (!camera.includes('identity checks')) problems.push(`the camera purpose text is "${camera}"`);
+    // The share sheet's and the download preview's "Save Image" add to the photo library.
+    const photos = plist.match(/<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>([^<]*)<\/string>/)?.[1] ?? '';
+    if (!/save the pictures/.test(photos)) problems.push(`the photo library purpose text is "${photos}"`);
   }
   return problems.join('; ');
 }
