@@ -129,6 +129,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
+    // No advertising id on iOS either: the Podfile flag leaves Analytics' IdentitySupport pod (the
+    // IDFA) out (RNFBAnalytics.podspec); Android's switch is in firebase.json.
+    ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     'expo-secure-store',
     'expo-sqlite',

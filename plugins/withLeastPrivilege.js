@@ -15,8 +15,6 @@ const ANDROID_PERMISSIONS = {
   'android.permission.READ_CONTACTS': 'the contact picker',
   'android.permission.POST_NOTIFICATIONS': 'push notifications (Android 13+)',
   'android.permission.WAKE_LOCK': 'push messaging',
-  'android.permission.VIBRATE': "notifications' vibration",
-  'android.permission.RECEIVE_BOOT_COMPLETED': "expo-notifications' start-up receiver",
   'android.permission.USE_BIOMETRIC': 'biometric sign-in',
   'android.permission.USE_FINGERPRINT': 'biometric sign-in on Android 6 to 8.1',
   'android.permission.WRITE_EXTERNAL_STORAGE': 'downloads into the public folder on Android 7 to 9 (maxSdkVersion 28)',
@@ -38,7 +36,47 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_MEDIA_LOCATION',
   // The download list entry is added with its notification shown.
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  // Expo's template asks for it; nothing in the app vibrates: a notification's vibration is the
+  // system's (its channel's on Android 8+).
+  'android.permission.VIBRATE',
+  // expo-notifications' receiver re-arms notifications scheduled for later after a reboot
+  // (NotificationsService.kt SETUP_ACTIONS, onSetupScheduledNotifications); the app shows its
+  // notifications at once and schedules none, and the receiver's other actions need no permission.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // Merged from the Firebase Analytics artifacts that Gradle fetches (play-services-measurement-api):
+  // the advertising id and the Privacy Sandbox's ad id and attribution. Nothing in the app uses an
+  // advertising id, and firebase.json switches Analytics' collection of it off.
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  // Launcher badge counts of ShortcutBadger 1.1.22, which expo-notifications fetches for its badge
+  // count (build.gradle; BadgeHelper.kt, called only by setBadgeCountAsync), as its manifest lists
+  // them; the app never sets a badge.
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'android.permission.READ_APP_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'com.vivo.notification.permission.BADGE_ICON',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
 ];
+
+// What the artifacts fetched at build time (not in node_modules, so the native project check cannot
+// read their manifests) add and the app keeps, beside INTERNET, ACCESS_NETWORK_STATE and WAKE_LOCK
+// of the list above:
+// - com.google.android.c2dm.permission.RECEIVE (firebase-messaging): receiving pushes;
+// - <package>.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION (androidx.core): the app's own signature
+//   permission, which guards the receivers that libraries register as not exported before Android 13;
+// - com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE (the Play install
+//   referrer library of expo-application and of Firebase Analytics): Analytics' install source.
 
 /**
  * The iOS prompts' texts the app needs: camera, contacts, Face ID, location while in use, and adding

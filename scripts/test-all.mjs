@@ -277,9 +277,14 @@ function localModuleProblem(platform, scratch) {
 
 // Least privilege: what the built app will hold is the generated manifest's permissions together
 // with those of the libraries' own manifests (the build merges them), less those the manifest
-// removes; it must be exactly the app's list. iOS declares exactly the usage texts of that list.
+// removes; it must be exactly the app's list. The manifests of the artifacts Gradle fetches are not
+// here, so every blocked permission must be removed by the generated manifest itself, and Analytics
+// must not collect the advertising id (firebase.json on Android, the Podfile flag on iOS). iOS
+// declares exactly the usage texts of that list.
 function permissionProblem(platform, scratch) {
-  const { ANDROID_PERMISSIONS, IOS_USAGE_DESCRIPTIONS, STORAGE_MAX_SDK } = createRequire(import.meta.url)('../plugins/withLeastPrivilege.js');
+  const { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS, IOS_USAGE_DESCRIPTIONS, STORAGE_MAX_SDK } = createRequire(import.meta.url)(
+    '../plugins/withLeastPrivilege.js',
+  );
   const differs = (what, actual, expected) => {
     const extra = actual.filter((name) => !expected.includes(name));
     const missing = expected.filter((name) => !actual.includes(name));
@@ -288,6 +293,8 @@ function permissionProblem(platform, scratch) {
   if (platform === 'ios') {
     const plist = foundText(join(scratch, 'ios'), '-maxdepth', '2', '-name', 'Info.plist');
     const texts = [...new Set([...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((m) => m[1]))];
+    const podfile = readFileSync(join(scratch, 'ios/Podfile'), 'utf8');
+    if (!podfile.includes('$RNFirebaseAnalyticsWithoutAdIdSupport = true')) return 'the Podfile lets Analytics link its advertising-id support';
     return differs('iOS usage descriptions', texts, IOS_USAGE_DESCRIPTIONS);
   }
   const permissionTags = (xml) => [...xml.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)].map(([, tag]) => attributes(tag));
@@ -298,6 +305,11 @@ function permissionProblem(platform, scratch) {
   const held = [...new Set([...app, ...libraries].map((tag) => tag['android:name']).filter((name) => !removed.has(name)))];
   const problem = differs('Android permissions after the merge', held, Object.keys(ANDROID_PERMISSIONS));
   if (problem) return problem;
+  const kept = BLOCKED_ANDROID_PERMISSIONS.filter((name) => !removed.has(name));
+  if (kept.length) return `the manifest does not remove ${kept.join(', ')}`;
+  // analytics/android/build.gradle turns this key into the manifest's google_analytics_adid_collection_enabled.
+  const firebase = JSON.parse(readFileSync(join(scratch, 'firebase.json'), 'utf8'))['react-native'] ?? {};
+  if (firebase.google_analytics_adid_collection_enabled !== false) return "firebase.json leaves Analytics' advertising-id collection on";
   const storage = app.find((tag) => tag['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE');
   const bounded = storage?.['android:maxSdkVersion'] === STORAGE_MAX_SDK && storage['tools:replace'] === 'android:maxSdkVersion';
   return bounded ? '' : `WRITE_EXTERNAL_STORAGE is not bounded by maxSdkVersion ${STORAGE_MAX_SDK} over the libraries' own`;
