@@ -13,7 +13,7 @@ const ANDROID_PERMISSIONS = {
   'android.permission.ACCESS_FINE_LOCATION': 'the location answer, while the app is in use',
   'android.permission.ACCESS_COARSE_LOCATION': 'the location answer, while the app is in use',
   'android.permission.READ_CONTACTS': 'the contact picker',
-  'android.permission.POST_NOTIFICATIONS': 'push notifications (Android 13+)',
+  'android.permission.POST_NOTIFICATIONS': "notifications on Android 13+: pushes, the host's copies, a download's",
   'android.permission.WAKE_LOCK': 'push messaging',
   'android.permission.USE_BIOMETRIC': 'biometric sign-in',
   'android.permission.USE_FINGERPRINT': 'biometric sign-in on Android 6 to 8.1',

@@ -18,8 +18,9 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('expo-crypto', () => require('./mocks/crypto'));
 jest.mock('@/platform/database', () => jest.requireActual('@test-support/platform/database'));
-// The alternate-icons and Google sign-in libraries run their own JavaScript; only their native
-// modules are faked.
+// The alternate-icons, Google sign-in and notifications libraries run their own JavaScript; only
+// their native modules are faked.
 require('./mocks/nativeAppIcons').installNativeAppIcons();
 require('./mocks/nativeGoogleSignin').installNativeGoogleSignin();
+require('./mocks/nativeNotifications').installNativeNotifications();
 jest.mock('@/log', () => require('./mocks/log'));

@@ -1,12 +1,13 @@
 // Files through react-native-blob-util, on plain paths: the device's Downloads (the Downloads
-// collection on Android 10+, the public folder before), the system's download list with its
-// notification and the viewer intent, iOS's documents folder and document preview, the temporary
-// (cache) folder, and Android's folder of shared files.
+// collection on Android 10+ with the app's own notification, the public folder with the system's
+// download list before) and the viewer intent, iOS's documents folder and document preview, the
+// temporary (cache) folder, and Android's folder of shared files.
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { randomUUID } from '../crypto';
-import type { Base64File, DownloadFile } from './types';
+import { onLocalNotificationPressed, presentLocalNotification } from '../notifications';
+import type { Base64File, DownloadFile, SavedDownload, SavedFile } from './types';
 
 export * from './types';
 
@@ -20,6 +21,42 @@ export function downloadNeedsStoragePermission(): boolean {
   return Platform.OS === 'android' && androidApiLevel() < DOWNLOADS_COLLECTION_API;
 }
 
+// A download notification's data names its file.
+const SAVED_FILE_KEY = 'savedFile';
+
+function savedFileOf(data: { [key: string]: unknown }): SavedFile | undefined {
+  const value = data[SAVED_FILE_KEY] as Partial<Record<keyof SavedFile, unknown>> | undefined;
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { location, fileName, mimeType } = value;
+  return typeof location === 'string' && typeof fileName === 'string' && typeof mimeType === 'string' ? { location, fileName, mimeType } : undefined;
+}
+
+export function onSavedFilePressed(handler: (file: SavedFile) => void): () => void {
+  return onLocalNotificationPressed(
+    (data) => {
+      const file = savedFileOf(data);
+      if (file) handler(file);
+    },
+    { withLaunching: true },
+  );
+}
+
+// actionViewIntent starts an ACTION_VIEW activity and rejects with the code "ENOAPP" when no
+// activity takes the type (ReactNativeBlobUtilImpl.java actionViewIntent, ActivityNotFoundException).
+export async function openSavedFile(file: SavedFile): Promise<boolean> {
+  if (Platform.OS === 'ios') {
+    await ReactNativeBlobUtil.ios.presentPreview(file.location);
+    return true;
+  }
+  try {
+    await ReactNativeBlobUtil.android.actionViewIntent(file.location, file.mimeType);
+    return true;
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === 'ENOAPP') return false;
+    throw error;
+  }
+}
+
 // Android 10+: blob-util's `dirs.DownloadDir` is the app's private getExternalFilesDir(DIRECTORY_
 // DOWNLOADS) (ReactNativeBlobUtilFS.java getSystemfolders), hidden from the Downloads app and
 // removed on uninstall. The bytes go to a temporary file that copyToMediaStore copies into
@@ -29,9 +66,11 @@ export function downloadNeedsStoragePermission(): boolean {
 // The collection entry is the download's listing: DownloadManager.addCompletedDownload is
 // deprecated from API 29 for it, and blob-util's addCompleteDownload stats the path with
 // java.io.File (ReactNativeBlobUtilImpl.java addCompleteDownload -> ReactNativeBlobUtilFS.statFile),
-// which scoped storage refuses for a shared folder on Android 10. actionViewIntent takes the
-// content URI as it is (ReactNativeBlobUtilImpl.java actionViewIntent, isContentUri).
-async function saveIntoDownloadsCollection(file: DownloadFile): Promise<string> {
+// which scoped storage refuses for a shared folder on Android 10. In place of the list's own
+// notification, a local notification on the app's channel tells of the download; its data names
+// the file for the press. actionViewIntent takes the content URI as it is
+// (ReactNativeBlobUtilImpl.java actionViewIntent, isContentUri).
+async function saveIntoDownloadsCollection(file: DownloadFile): Promise<SavedDownload> {
   const temporary = await writeTemporaryFile(file);
   let uri: string;
   try {
@@ -43,15 +82,16 @@ async function saveIntoDownloadsCollection(file: DownloadFile): Promise<string> 
   } finally {
     await deleteTemporaryFile(temporary).catch(() => undefined);
   }
-  await ReactNativeBlobUtil.android.actionViewIntent(uri, file.mimeType);
-  return uri;
+  const saved: SavedFile = { location: uri, fileName: file.fileName, mimeType: file.mimeType };
+  await presentLocalNotification({ title: file.fileName, body: file.description, data: { [SAVED_FILE_KEY]: { ...saved } } });
+  return { ...saved, shown: await openSavedFile(saved) };
 }
 
 // Android 7-9: the public folder (Environment.getExternalStoragePublicDirectory(DIRECTORY_
 // DOWNLOADS), blob-util's LegacyDownloadDir in getLegacySystemfolders), registered with the
 // download list and its notification, then opened through blob-util's FileProvider, whose
 // external-path "." covers the folder (res/xml/provider_paths.xml).
-async function saveIntoPublicDownloads(file: DownloadFile): Promise<string> {
+async function saveIntoPublicDownloads(file: DownloadFile): Promise<SavedDownload> {
   const path = `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${file.fileName}`;
   await ReactNativeBlobUtil.fs.writeFile(path, file.base64, 'base64');
   await ReactNativeBlobUtil.android.addCompleteDownload({
@@ -61,17 +101,18 @@ async function saveIntoPublicDownloads(file: DownloadFile): Promise<string> {
     path,
     showNotification: true,
   });
-  await ReactNativeBlobUtil.android.actionViewIntent(path, file.mimeType);
-  return path;
+  const saved: SavedFile = { location: path, fileName: file.fileName, mimeType: file.mimeType };
+  return { ...saved, shown: await openSavedFile(saved) };
 }
 
-export async function saveDownload(file: DownloadFile): Promise<string> {
+export async function saveDownload(file: DownloadFile): Promise<SavedDownload> {
   if (Platform.OS === 'ios') {
     const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${file.fileName}`;
     await ReactNativeBlobUtil.fs.writeFile(path, file.base64, 'base64');
-    // The full-screen preview (the library's `previewDocument` is its options menu).
-    await ReactNativeBlobUtil.ios.presentPreview(path);
-    return path;
+    // The full-screen preview (the library's `previewDocument` is its options menu); it rejects
+    // with "EINVAL" for a type Quick Look cannot show (ReactNativeBlobUtil.mm presentPreview).
+    const saved: SavedFile = { location: path, fileName: file.fileName, mimeType: file.mimeType };
+    return { ...saved, shown: await openSavedFile(saved) };
   }
   return androidApiLevel() >= DOWNLOADS_COLLECTION_API ? saveIntoDownloadsCollection(file) : saveIntoPublicDownloads(file);
 }

@@ -1,14 +1,14 @@
 // Browser build: a download is a real browser download (a link with the download attribute);
 // temporary files live in memory (see webTempFiles.ts). Downloads are recorded for tests.
 import { randomUUID } from '../crypto';
-import type { Base64File, DownloadFile } from './types';
+import type { Base64File, DownloadFile, SavedDownload, SavedFile } from './types';
 import { TEMP_FOLDER, bytesOf, getFilesRecorder } from '../webTempFiles';
 
 export * from './types';
 
 getFilesRecorder();
 
-export async function saveDownload(file: DownloadFile): Promise<string> {
+export async function saveDownload(file: DownloadFile): Promise<SavedDownload> {
   const bytes = bytesOf(file.base64);
   const url = URL.createObjectURL(new Blob([bytes], { type: file.mimeType }));
   try {
@@ -24,7 +24,17 @@ export async function saveDownload(file: DownloadFile): Promise<string> {
     setTimeout(() => URL.revokeObjectURL(url), 0);
   }
   getFilesRecorder().downloads.push({ fileName: file.fileName, mimeType: file.mimeType, size: bytes.length });
-  return `downloads/${file.fileName}`;
+  // The browser shows its download itself.
+  return { location: `downloads/${file.fileName}`, fileName: file.fileName, mimeType: file.mimeType, shown: true };
+}
+
+// The browser keeps its downloads; the app cannot open one again, and shows no notification of its own.
+export async function openSavedFile(_file: SavedFile): Promise<boolean> {
+  return true;
+}
+
+export function onSavedFilePressed(_handler: (file: SavedFile) => void): () => void {
+  return () => {};
 }
 
 export async function writeTemporaryFile(file: Base64File): Promise<string> {

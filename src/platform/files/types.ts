@@ -15,6 +15,20 @@ export interface DownloadFile extends Base64File {
   description: string;
 }
 
+/** A saved download as a viewer takes it. */
+export interface SavedFile {
+  /** A path, or on Android 10+ the Downloads collection's content URI. */
+  location: string;
+  /** The name the user sees. */
+  fileName: string;
+  mimeType: string;
+}
+
+/** What a download leaves: the saved file, and whether it is on screen (false: no app on the phone views its type). */
+export interface SavedDownload extends SavedFile {
+  shown: boolean;
+}
+
 /** What the browser stand-ins keep; tests read it on `globalThis.__korvanFiles`. */
 export interface FilesRecorder {
   /** Downloads handed to the browser, by file name and type. */
@@ -26,12 +40,21 @@ export interface FilesRecorder {
 /** The file capability, served by both builds' modules. */
 export interface FilesModule {
   /**
-   * Saves the bytes under the plain name where the user finds downloads and shows them: on Android
-   * the downloads folder, registered in the system's download list with its notification, then
-   * opened in a viewer for the type; on iOS the app's documents folder, then the system document
-   * preview; in the browser a download. Resolves with the saved path; rejects at the first failing step.
+   * Saves the bytes under the plain name where the user finds downloads and shows them. Android 7-9:
+   * the public Downloads folder, registered in the system's download list with its notification.
+   * Android 10+: the Downloads collection, with a notification of the app's own (the title the
+   * name, the text the description) whose press opens the file. Android then opens the file in a
+   * viewer for the type, when the phone has one. iOS: the app's documents folder, then the system
+   * document preview. The browser: a download. Rejects at the first failing step.
    */
-  saveDownload: (file: DownloadFile) => Promise<string>;
+  saveDownload: (file: DownloadFile) => Promise<SavedDownload>;
+  /** Opens a saved file in a viewer for its type; false when no app on the phone views it. */
+  openSavedFile: (file: SavedFile) => Promise<boolean>;
+  /**
+   * The user pressed the notification of a download (Android 10+), the one that started the app
+   * included; each press reaches the handler once.
+   */
+  onSavedFilePressed: (handler: (file: SavedFile) => void) => () => void;
   /**
    * True where a download first needs the storage permission (Android 7-9, which write to the
    * public Downloads folder); Android 10+ adds to the Downloads collection without it.

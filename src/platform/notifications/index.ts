@@ -3,7 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, Unsubscribe } from './types';
+import type { LocalNotification, PressOptions, Unsubscribe } from './types';
 
 export * from './types';
 
@@ -40,11 +40,27 @@ const isPush = (notification: Notifications.Notification): boolean =>
   (notification.request?.trigger as { type?: unknown } | null | undefined)?.type === 'push';
 
 /** The user pressed a notification shown by this app; the handler receives its data. */
-export function onLocalNotificationPressed(handler: (data: { [key: string]: unknown }) => void): Unsubscribe {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+export function onLocalNotificationPressed(
+  handler: (data: { [key: string]: unknown }) => void,
+  options: PressOptions = {},
+): Unsubscribe {
+  let last: string | undefined;
+  const take = (response: Notifications.NotificationResponse) => {
     if (isPush(response.notification)) return;
+    // The same press can come both as the kept response and as the event.
+    const id = response.notification.request.identifier;
+    if (id === last) return;
+    last = id;
     handler((response.notification.request.content.data ?? {}) as { [key: string]: unknown });
-  });
+  };
+  const subscription = Notifications.addNotificationResponseReceivedListener(take);
+  // A press that starts the app is emitted before any script listens (Android: NotificationsEmitter.kt
+  // onNotificationResponseReceived and onNotificationResponseIntentReceived, once the module is
+  // created); the module keeps the last one (getLastNotificationResponse).
+  if (options.withLaunching) {
+    const launching = Notifications.getLastNotificationResponse();
+    if (launching) take(launching);
+  }
   return () => subscription.remove();
 }
 

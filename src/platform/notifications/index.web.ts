@@ -1,7 +1,7 @@
 // Browser build: an in-app recorder on `globalThis.__korvanNotifications` instead of system
 // notifications; `press(index)` plays a press on a recorded notification. Every notification is
 // recorded, in the foreground too; `foregroundShown` says that the app asked for that display.
-import type { LocalNotification, Unsubscribe } from './types';
+import type { LocalNotification, PressOptions, Unsubscribe } from './types';
 
 export * from './types';
 
@@ -39,7 +39,8 @@ export async function presentLocalNotification(notification: LocalNotification):
   return `web-${recorder.shown.length}`;
 }
 
-export function onLocalNotificationPressed(handler: (data: { [key: string]: unknown }) => void): Unsubscribe {
+// No press starts the browser build, so `withLaunching` finds nothing.
+export function onLocalNotificationPressed(handler: (data: { [key: string]: unknown }) => void, _options?: PressOptions): Unsubscribe {
   pressHandlers.add(handler);
   return () => {
     pressHandlers.delete(handler);

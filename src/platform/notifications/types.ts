@@ -10,6 +10,11 @@ export interface LocalNotification {
 
 export type Unsubscribe = () => void;
 
+export interface PressOptions {
+  /** Also hand over the press made before the subscription (the one that started the app), if any. */
+  withLaunching?: boolean;
+}
+
 /** The local notification capability, served by both builds' modules. */
 export interface NotificationsModule {
   readonly DEFAULT_CHANNEL_ID: string;
@@ -17,8 +22,8 @@ export interface NotificationsModule {
   ensureDefaultChannel: () => Promise<void>;
   /** Shows a notification now, carrying `data` back to the press handler. */
   presentLocalNotification: (notification: LocalNotification) => Promise<string>;
-  /** The user pressed a notification shown by this app; the handler receives its data. */
-  onLocalNotificationPressed: (handler: (data: { [key: string]: unknown }) => void) => Unsubscribe;
+  /** The user pressed a notification shown by this app; the handler receives its data, once per press. */
+  onLocalNotificationPressed: (handler: (data: { [key: string]: unknown }) => void, options?: PressOptions) => Unsubscribe;
   /** Lets notifications that arrive while the app is in the foreground show; call once at start-up. */
   showNotificationsInForeground: () => void;
 }

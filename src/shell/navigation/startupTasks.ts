@@ -30,6 +30,7 @@ import { logDebug } from '@/log';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
 import { DEFAULT_OTHER_USER_TOAST, toastFromRecord } from '@/ui/toast/toastRecord';
 
+import { openDownloadsOnPress } from '../downloads/savedFiles';
 import { checkDeviceIntegrity } from '../integrity';
 import { getNotificationfromQuitState, isNotificationUserValid, onNotificationOpened, showForegroundNotifications } from '../push/notifications';
 
@@ -47,9 +48,9 @@ export interface AppConfiguration {
 type StoredUser = { userId?: unknown; [field: string]: unknown };
 
 /**
- * Once at start-up: foreground notifications are shown; the configuration is loaded, then the
- * integrity check runs, then the notification intake and the device record. `deviceTrusted` turns
- * false when the check fails.
+ * Once at start-up: foreground notifications are shown and pressed download notifications open
+ * their files; the configuration is loaded, then the integrity check runs, then the notification
+ * intake and the device record. `deviceTrusted` turns false when the check fails.
  */
 export function useStartupChecks(): { configuration: AppConfiguration | undefined; deviceTrusted: boolean } {
   const dispatch = useAppDispatch();
@@ -80,6 +81,9 @@ export function useStartupChecks(): { configuration: AppConfiguration | undefine
 
   // Notifications that arrive while the app is in the foreground are shown.
   useEffect(showForegroundNotifications, []);
+
+  // A pressed download notification opens its file, for as long as the app runs.
+  useEffect(openDownloadsOnPress, []);
 
   useEffect(() => {
     (async () => {

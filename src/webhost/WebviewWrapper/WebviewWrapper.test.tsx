@@ -212,6 +212,10 @@ describe('WebviewWrapper', () => {
     await act(async () => pressedHandlers.forEach((h) => h({ agentCode: 'AG0000002', path: '/leads' })));
     expect(show).toHaveBeenCalledWith({ type: 'info', text1: 'agent is different from the logged in user', autoHide: true, position: 'bottom' });
     await act(async () => pressedHandlers.forEach((h) => h({ agentCode: 'AG0000002' })));
+    // A download's notification is the shell's to open: the host neither loads nor tells anything.
+    const address = webview().props.source.uri;
+    await act(async () => pressedHandlers.forEach((h) => h({ savedFile: { location: 'content://media/1', fileName: 'a.pdf', mimeType: 'application/pdf' } })));
+    expect(webview().props.source.uri).toBe(address);
     expect(show).toHaveBeenCalledTimes(1);
     show.mockRestore();
   });

@@ -2,6 +2,7 @@
 // unique by the time, then registered and opened (see the platform's files module).
 import { logDebug } from '@/log';
 import { downloadNeedsStoragePermission, saveDownload } from '@/platform/files';
+import { tellWhereSaved } from '@/shell/downloads/savedFiles';
 import { PERMISSION_MAP, requestPermission } from '@/shell/push/permissions';
 
 import { downloadFileName } from './fileNames';
@@ -11,8 +12,9 @@ export const DEFAULT_DOWNLOAD_TYPE = 'application/pdf';
 
 /**
  * Saves the base64 content. `fileName` and `mimeType` fall back to "download.pdf" and
- * "application/pdf" when the message has none. Resolves when done; a failure ends the download
- * and is only logged: the page is not told.
+ * "application/pdf" when the message has none. A saved file that no app on the phone shows is
+ * named with its folder. Resolves when done; a failure ends the download and is only logged: the
+ * page is not told.
  */
 export async function fileDownload(
   base64: string,
@@ -26,7 +28,8 @@ export async function fileDownload(
       return;
     }
     const name = downloadFileName(fileName || DEFAULT_DOWNLOAD_NAME, mimeType || DEFAULT_DOWNLOAD_TYPE, Date.now());
-    await saveDownload({ fileName: name, base64, mimeType: mimeType || DEFAULT_DOWNLOAD_TYPE, description: 'Download complete' });
+    const saved = await saveDownload({ fileName: name, base64, mimeType: mimeType || DEFAULT_DOWNLOAD_TYPE, description: 'Download complete' });
+    if (!saved.shown) tellWhereSaved(saved);
   } catch (error) {
     logDebug('error', error);
   }

@@ -1,6 +1,7 @@
 import { downloadNeedsStoragePermission, releaseShareFile, saveDownload, writeShareFile } from '@/platform/files';
 import { requestPermission } from '@/shell/push/permissions';
 import { shareFile } from '@/platform/share';
+import { showPlatformToast } from '@/platform/toast';
 import { loggedLines } from '@test-support/log';
 
 import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
@@ -11,6 +12,7 @@ jest.mock('@/shell/push/permissions', () => ({
   requestPermission: jest.fn(async () => true),
 }));
 jest.mock('@/platform/share', () => jest.requireActual('@test-support/platform/share'));
+jest.mock('@/platform/toast', () => jest.requireActual('@test-support/platform/toast'));
 
 const NOW = 1767100000123;
 
@@ -83,6 +85,14 @@ describe('fileDownload', () => {
     jest.mocked(requestPermission).mockClear();
     await fileDownload('QUJD', 'a.pdf', 'application/pdf');
     expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('names the folder of a saved file that no app on the phone shows, and says nothing of a shown one', async () => {
+    await fileDownload('QUJD', 'Plan.pdf', 'application/pdf');
+    expect(showPlatformToast).not.toHaveBeenCalled();
+    jest.mocked(saveDownload).mockImplementationOnce(async ({ fileName, mimeType }) => ({ location: 'content://x', fileName, mimeType, shown: false }));
+    await fileDownload('QUJD', 'Plan.pdf', 'application/pdf');
+    expect(showPlatformToast).toHaveBeenCalledWith(`"Plan ${NOW}.pdf" is saved in Downloads. No app on this phone opens this type of file.`, 'long');
   });
 
   it('logs a failed save and does not reject', async () => {
