@@ -32,7 +32,13 @@ import { DEFAULT_OTHER_USER_TOAST, toastFromRecord } from '@/ui/toast/toastRecor
 
 import { openDownloadsOnPress } from '../downloads/savedFiles';
 import { checkDeviceIntegrity } from '../integrity';
-import { getNotificationfromQuitState, isNotificationUserValid, onNotificationOpened, showForegroundNotifications } from '../push/notifications';
+import {
+  getNotificationfromQuitState,
+  isNotificationUserValid,
+  oncePerMessage,
+  onNotificationOpened,
+  showForegroundNotifications,
+} from '../push/notifications';
 
 import { listenForIconSwitch } from './launcherIconSwitch';
 
@@ -94,8 +100,10 @@ export function useStartupChecks(): { configuration: AppConfiguration | undefine
         setDeviceTrusted(false);
         return;
       }
-      getNotificationfromQuitState().then(showNotificationToast);
-      onNotificationOpened(showNotificationToast);
+      // One press, one intake: the launching notification also comes as an "opened" event.
+      const takeIn = oncePerMessage(showNotificationToast);
+      getNotificationfromQuitState().then(takeIn);
+      onNotificationOpened(takeIn);
       getDeviceInfo()
         .then((info) => dispatch(setDeviceInfoDetails(info)))
         .catch((error) => logDebug('Could not read the device record:', error));

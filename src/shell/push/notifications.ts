@@ -34,6 +34,26 @@ export async function getNotificationfromQuitState(): Promise<NotificationPayloa
 }
 
 /**
+ * Hands each pressed message to the handler once, by its id. React Native Firebase reports a press
+ * twice when the app reads the launching notification after it: iOS sends the "opened" event (kept
+ * in a queue until the script listens, RNFBRCTEventEmitter.m sendEventWithName, addListener) and
+ * keeps the same message as the initial notification (RNFBMessaging+UNUserNotificationCenter.m
+ * didReceiveNotificationResponse); Android's onNewIntent does both as well (NativeRNFBTurboMessaging.java).
+ * Both copies carry the message's `messageId` (RNFBMessagingSerializer.m; the intent's google.message_id).
+ */
+export function oncePerMessage(handler: (notification: NotificationPayload | null) => void): (notification: NotificationPayload | null) => void {
+  const taken = new Set<string>();
+  return (notification) => {
+    const id = notification?.messageId;
+    if (typeof id === 'string' && id !== '') {
+      if (taken.has(id)) return;
+      taken.add(id);
+    }
+    handler(notification);
+  };
+}
+
+/**
  * A notification is for this user when it names a user (`agentCode`) and that is the stored
  * user's id, or when no user with an id is stored yet.
  */
