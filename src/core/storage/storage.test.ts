@@ -182,6 +182,24 @@ describe('protected entries left by an earlier install', () => {
     await expect(second.getFromStorage(LOCAL_STORAGE.AN_KY)).resolves.toBe('new-access');
   });
 
+  it.each([
+    ['rejects (Android)', async () => Promise.reject(new Error('Could not delete the item'))],
+    // iOS resolves whatever SecItemDelete answered.
+    ['resolves with the entry still there (iOS)', async () => undefined],
+  ])('a start whose delete %s writes no mark, and the next start deletes it', async (_case, failingDelete) => {
+    seedKeychain();
+    secure().deleteItemAsync.mockImplementationOnce(failingDelete);
+    const first = await freshStart();
+    await first.getFromStorage(LOCAL_STORAGE.PD_KY);
+    expect([...secureStore().keys()]).toEqual([LOCAL_STORAGE.AN_KY]);
+    expect(await AsyncStorage.getItem(INSTALL_MARK_STORAGE_KEY)).toBeNull();
+
+    const second = await freshStart();
+    await expect(second.getFromStorage(LOCAL_STORAGE.AN_KY)).resolves.toBeNull();
+    expect([...secureStore().keys()]).toEqual([]);
+    expect(await AsyncStorage.getItem(INSTALL_MARK_STORAGE_KEY)).toBe('1');
+  });
+
   it('an install from before the mark (a user record stored) keeps its session', async () => {
     seedKeychain();
     await AsyncStorage.setItem(LOCAL_STORAGE.USER, '{"value":{"userId":"A1"}}');

@@ -36,13 +36,30 @@ export function registerAfterSave(hook: AfterSave): () => void {
 // without a stored user record (every sign-in stores one beside its tokens) the protected entries
 // are left from an earlier install and are deleted; with a user record the install predates the
 // mark and keeps its session. Elsewhere both stores go together and the check finds nothing.
+// The mark is written only once every entry is gone, so a start whose deletes failed tries again
+// at the next one. iOS's delete never reports a failure (expo-secure-store SecureStoreModule.swift
+// deleteValueWithKeyAsync ignores SecItemDelete's status), so each entry is read back: nil when
+// absent, a failure for any other Keychain status (get, searchKeyChain's KeyChainException).
+// Android's delete rejects itself (SecureStoreModule.kt, DeleteException).
 let installChecked: Promise<void> | undefined;
+
+/** True once the entry is deleted and reads back as absent. */
+async function deletedForGood(key: string): Promise<boolean> {
+  try {
+    await protectedStore.deleteItem(key);
+    return (await protectedStore.getItem(key)) === null;
+  } catch {
+    return false;
+  }
+}
 
 async function forgetEarlierInstall(): Promise<void> {
   try {
     if ((await keyValueStore.getItem(INSTALL_MARK_STORAGE_KEY)) !== null) return;
     if ((await keyValueStore.getItem(LOCAL_STORAGE.USER)) === null) {
-      for (const key of PROTECTED_STORAGE_KEYS) await protectedStore.deleteItem(key).catch(() => undefined);
+      let allGone = true;
+      for (const key of PROTECTED_STORAGE_KEYS) allGone = (await deletedForGood(key)) && allGone;
+      if (!allGone) return;
     }
     await keyValueStore.setItem(INSTALL_MARK_STORAGE_KEY, '1');
   } catch {
