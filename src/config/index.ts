@@ -21,8 +21,8 @@ export const config = {
   DEFAULT_SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_DEFAULT_SUPPORT_EMAIL, 'support@example.com'),
   /** Fixed 18-character text sent as `fcmDeviceToken` in the device record; never the push token. */
   FCM_TOKEN_PLACEHOLDER: text(process.env.EXPO_PUBLIC_FCM_TOKEN_PLACEHOLDER, 'fcmDeviceToken_123'),
-  /** Google sign-in Android client id (configured, not used to sign in). */
-  GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, ''),
+  /** Google sign-in web (server) client id, the one the library takes on Android (configured, not used to sign in). */
+  GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   /** Google sign-in iOS client id; app.config.ts also reads it for the iOS URL scheme. */
   GOOGLE_IOS_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   /** Base URL of the launcher records' icons; empty means the bundled images. */

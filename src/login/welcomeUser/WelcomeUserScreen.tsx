@@ -59,7 +59,7 @@ import {
 
 // Configured when the module loads; nothing on the screen signs in with it.
 configureGoogleSignIn({
-  androidClientId: config.GOOGLE_WEB_CLIENT_ID,
+  webClientId: config.GOOGLE_WEB_CLIENT_ID,
   iosClientId: config.GOOGLE_IOS_CLIENT_ID,
   scopes: ['profile', 'email'],
 });

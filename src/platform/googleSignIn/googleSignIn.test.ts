@@ -12,19 +12,19 @@ describe('Google sign-in configuration', () => {
     ['phone', phone],
     ['browser', web],
   ])('the %s layer takes a non-empty client id once, with its scopes, and ignores an empty one', (_name, layer) => {
-    layer.configureGoogleSignIn({ androidClientId: '', iosClientId: 'ios-0', scopes: ['profile', 'email'] });
+    layer.configureGoogleSignIn({ webClientId: '', iosClientId: 'ios-0', scopes: ['profile', 'email'] });
     expect(layer.googleSignInConfiguration()).toBeUndefined();
     const scopes = ['profile', 'email'];
-    layer.configureGoogleSignIn({ androidClientId: 'client-1', iosClientId: '', scopes });
+    layer.configureGoogleSignIn({ webClientId: 'client-1', iosClientId: '', scopes });
     scopes.push('later');
-    layer.configureGoogleSignIn({ androidClientId: 'client-1', scopes: ['other'] });
-    expect(layer.googleSignInConfiguration()).toEqual({ androidClientId: 'client-1', scopes: ['profile', 'email'] });
+    layer.configureGoogleSignIn({ webClientId: 'client-1', scopes: ['other'] });
+    expect(layer.googleSignInConfiguration()).toEqual({ webClientId: 'client-1', scopes: ['profile', 'email'] });
   });
 
   it('hands the library the client id as the one it accepts on Android, and the iOS id when given', () => {
     expect(nativeGoogleSignin.configure).not.toHaveBeenCalled();
-    phone.configureGoogleSignIn({ androidClientId: 'client-2', iosClientId: '123-abc.apps.googleusercontent.com', scopes: ['profile', 'email'] });
-    phone.configureGoogleSignIn({ androidClientId: 'client-2', scopes: ['profile', 'email'] });
+    phone.configureGoogleSignIn({ webClientId: 'client-2', iosClientId: '123-abc.apps.googleusercontent.com', scopes: ['profile', 'email'] });
+    phone.configureGoogleSignIn({ webClientId: 'client-2', scopes: ['profile', 'email'] });
     expect(nativeGoogleSignin.configure.mock.calls).toEqual([
       [{ webClientId: 'client-2', iosClientId: '123-abc.apps.googleusercontent.com', scopes: ['profile', 'email'] }],
     ]);

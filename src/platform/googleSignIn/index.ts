@@ -9,14 +9,16 @@ export * from './types';
 let current: GoogleSignInConfiguration | undefined;
 
 export function configureGoogleSignIn(configuration: GoogleSignInConfiguration): void {
-  if (!configuration.androidClientId || current?.androidClientId === configuration.androidClientId) return;
-  const { androidClientId, iosClientId } = configuration;
-  current = { androidClientId, ...(iosClientId && { iosClientId }), scopes: [...configuration.scopes] };
+  if (!configuration.webClientId || current?.webClientId === configuration.webClientId) return;
+  const { webClientId, iosClientId } = configuration;
+  current = { webClientId, ...(iosClientId && { iosClientId }), scopes: [...configuration.scopes] };
   // The library's Android side takes no Android client id (the app's client is known by package
-  // and signing certificate): the one client id it reads is `webClientId`, the audience of the ID
-  // tokens it would ask for (RNGoogleSigninModule.java configure, Utils.java requestIdToken).
-  // `androidClientId` is refused by its configure in development (src/signIn/GoogleSignin.ts).
-  GoogleSignin.configure({ webClientId: androidClientId, scopes: current.scopes, ...(iosClientId && { iosClientId }) });
+  // and signing certificate; its configure refuses `androidClientId` in development,
+  // src/signIn/GoogleSignin.ts): the one client id it reads is `webClientId`, the server's client,
+  // which becomes the audience of the ID tokens it asks for (RNGoogleSigninModule.java configure,
+  // Utils.java getSignInOptions: requestIdToken, and requestServerAuthCode with offline access)
+  // and on iOS the serverClientID of its configuration (RNGoogleSignin.mm configure).
+  GoogleSignin.configure({ webClientId, scopes: current.scopes, ...(iosClientId && { iosClientId }) });
 }
 
 export const googleSignInConfiguration = (): GoogleSignInConfiguration | undefined => current;

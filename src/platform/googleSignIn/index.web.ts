@@ -8,10 +8,10 @@ const holder = globalThis as { __korvanGoogleSignIn?: { configurations: GoogleSi
 
 export function configureGoogleSignIn(configuration: GoogleSignInConfiguration): void {
   const last = holder.__korvanGoogleSignIn?.configurations.at(-1);
-  if (!configuration.androidClientId || last?.androidClientId === configuration.androidClientId) return;
+  if (!configuration.webClientId || last?.webClientId === configuration.webClientId) return;
   holder.__korvanGoogleSignIn ??= { configurations: [] };
-  const { androidClientId, iosClientId } = configuration;
-  holder.__korvanGoogleSignIn.configurations.push({ androidClientId, ...(iosClientId && { iosClientId }), scopes: [...configuration.scopes] });
+  const { webClientId, iosClientId } = configuration;
+  holder.__korvanGoogleSignIn.configurations.push({ webClientId, ...(iosClientId && { iosClientId }), scopes: [...configuration.scopes] });
 }
 
 export const googleSignInConfiguration = (): GoogleSignInConfiguration | undefined => holder.__korvanGoogleSignIn?.configurations.at(-1);

@@ -4,8 +4,11 @@ import type * as served from '.';
 
 /** What the login screens hand to the platform's Google sign-in when their module loads. */
 export interface GoogleSignInConfiguration {
-  /** The Android client id (a build setting). */
-  androidClientId: string;
+  /**
+   * The web (server) client id (a build setting): the audience of the ID tokens the library would
+   * ask for, on both platforms; its Android side takes no other client id.
+   */
+  webClientId: string;
   /** The iOS client id (a build setting); without it iOS takes the one in GoogleService-Info.plist. */
   iosClientId?: string;
   scopes: string[];
