@@ -9,7 +9,7 @@ import { forOriginOnly, messageEventScript, navigateScript } from './pageScripts
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
-export { schemeOf, splitWebAddress, webOrigin } from './origin';
+export { isLoopbackHttp, readLink, schemeOf, splitWebAddress, trimAddress, webOrigin } from './origin';
 export { clearWebsiteData } from './websiteData';
 
 type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];

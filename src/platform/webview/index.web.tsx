@@ -9,7 +9,7 @@ import { webOrigin } from './origin';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
-export { schemeOf, splitWebAddress, webOrigin } from './origin';
+export { isLoopbackHttp, readLink, schemeOf, splitWebAddress, trimAddress, webOrigin } from './origin';
 export { clearWebsiteData } from './websiteData';
 
 export const BRIDGE_TAG = '__korvanBridge';

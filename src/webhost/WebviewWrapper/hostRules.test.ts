@@ -112,7 +112,7 @@ describe('bridge message and data checks', () => {
     ['secondary page: javascript:', commonWebviewData, { value: 'javascript:alert(1)' }, null],
     ['secondary page: file:', commonWebviewData, { value: 'file:///etc/hosts' }, null],
     ['secondary page: the parsed address goes on', commonWebviewData, { value: 'https://Web.Example:443/a b?q=1' }, { value: 'https://web.example/a%20b?q=1' }],
-    ['secondary page: a control character before the scheme', commonWebviewData, { value: '\u0000https://web.example/x' }, null],
+    ['secondary page: read without the blanks and control characters around it', commonWebviewData, { value: '\u0000 https://web.example/x ' }, { value: 'https://web.example/x' }],
   ] as [string, (data: unknown) => unknown, unknown, unknown][])('%s', (_case, check, data, expected) => {
     expect(check(data)).toEqual(expected);
   });

@@ -254,22 +254,23 @@ describe('WebviewScreen', () => {
       expect(page.routes()).toEqual(['WelcomeUserScreen', 'Tabs', 'webviewScreen']);
     });
 
+    // What opens is the link as the URL reads it.
     it.each([
-      ['https://partner.example/a?b=1', true],
-      ['http://partner.example', true],
-      ['mailto:help@example.com', true],
-      ['tel:+915550100', true],
-      ['sms:5550100?body=hi', true],
-      ['javascript:alert(1)', false],
-      ['intent://scan#Intent;scheme=x;end', false],
-      ['file:///data/data/app/secret', false],
-      ['market://details?id=x', false],
-      ['data:text/html,hi', false],
-      ['partner.example/no-scheme', false],
-    ])('"linkingUrl" %s opens: %s', async (link, opens) => {
+      ['https://partner.example/a?b=1', 'https://partner.example/a?b=1'],
+      ['http://partner.example', 'http://partner.example/'],
+      [' mailto:help@example.com', 'mailto:help@example.com'],
+      ['tel:+915550100', 'tel:+915550100'],
+      ['sms:5550100?body=hi', 'sms:5550100?body=hi'],
+      ['javascript:alert(1)', null],
+      ['intent://scan#Intent;scheme=x;end', null],
+      ['file:///data/data/app/secret', null],
+      ['market://details?id=x', null],
+      ['data:text/html,hi', null],
+      ['partner.example/no-scheme', null],
+    ])('"linkingUrl" %j opens %j', async (link, opened) => {
       const page = await openPage();
       await page.post({ event: 'linkingUrl', data: { value: link } });
-      if (opens) expect(openUrl).toHaveBeenCalledWith(link);
+      if (opened) expect(jest.mocked(openUrl).mock.calls).toEqual([[opened]]);
       else expect(openUrl).not.toHaveBeenCalled();
       expect(loggedText()).not.toContain(link);
     });
