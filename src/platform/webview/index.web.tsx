@@ -59,7 +59,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       // The address the page claims, when it lies on the origin the browser vouches for.
       const url = typeof msg.url === 'string' && webOrigin(msg.url) === event.origin ? msg.url : event.origin;
       if (msg[BRIDGE_TAG] === 'message' && typeof msg.data === 'string') {
-        handlers.current.onMessage?.({ nativeEvent: { data: msg.data, url } });
+        handlers.current.onMessage?.({ nativeEvent: { data: msg.data, url, senderOrigin: event.origin } });
       } else if (msg[BRIDGE_TAG] === 'navigation') {
         handlers.current.onNavigationStateChange?.({
           url,

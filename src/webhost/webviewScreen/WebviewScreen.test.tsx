@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { createAppStore, setEnvMetaState, setMetaConfigState } from '@/core/store';
 import { openUrl } from '@/platform/links';
+import { webOrigin } from '@/platform/webview';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { loggedText } from '@test-support/log';
 import { renderWithStore } from '@test-support/renderWithStore';
@@ -79,7 +80,8 @@ async function openPage({ url = `${WEB_APP}/distribution/policy`, metaEnv = { BA
   const routes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
   const post = (data: unknown, from = `${WEB_APP}/distribution/policy`) =>
     act(async () => {
-      webView().props.onMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url: from } });
+      // The sender as the web view reads it from a page at `from` (the phone's reading is tested with the library).
+      webView().props.onMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url: from, senderOrigin: webOrigin(from) } });
     });
   const progress = (address?: string) => act(async () => webView().props.onLoadProgress({ nativeEvent: { progress: 1, url: address } }));
   const history = (canGoBack: boolean) =>
