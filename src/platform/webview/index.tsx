@@ -81,8 +81,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     [],
   );
 
-  // A page may post anything on iOS (RNCWebView.mm hands the JS side "" for a body that is not a
-  // text); only a text is a message.
+  // Only a text is a message. An iOS page may post any value through WebKit's handler; the
+  // library's RNCWebView.mm:157 hands the JS side "" for a body that is not a text.
   const receive = useCallback((event: LibraryMessageEvent) => {
     const { data, url } = event.nativeEvent;
     if (typeof data !== 'string') return;
