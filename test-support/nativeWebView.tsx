@@ -154,34 +154,62 @@ function callMessagingModule(method: 'onMessage' | 'onShouldStartLoadWithRequest
 }
 
 /**
- * A frame's `window.ReactNativeWebView.postMessage(data)`. Android, web-message listener
- * (RNCWebView.java:250-258): `url` is the posting frame's origin (`sourceOrigin.toString()`).
- * iOS (RNCWebViewImpl.m:776-790): the base event, then `url` the posting frame's URL.
+ * Android's two bridges: the web-message listener where the WebView has the WEB_MESSAGE_LISTENER
+ * feature, the JavaScript interface (`addJavascriptInterface`) where it lacks it
+ * (RNCWebView.java:250-271, createRNCWebViewBridge).
  */
-export function pagePosts(data: string, from: { frameUrl: string; frameOrigin: string }, page: PageState): void {
+export type AndroidBridge = 'listener' | 'javascriptInterface';
+
+/**
+ * A frame's `window.ReactNativeWebView.postMessage(data)`, or on iOS any frame's
+ * `window.webkit.messageHandlers.ReactNativeWebView.postMessage(data)`. Android, web-message
+ * listener (RNCWebView.java:255-257): `url` is the posting frame's origin
+ * (`sourceOrigin.toString()`, "null" for an opaque one); JavaScript interface (RNCWebView.java:446-449):
+ * `url` is the main frame's address (`mWebView.getUrl()`), whichever frame posted. Both go through
+ * onMessage's createWebViewEvent (RNCWebView.java:327-343). iOS (RNCWebViewImpl.m:784-789): the base
+ * event, then `data` the message body as it is and `url` the posting frame's URL
+ * (`frameInfo.request.URL`), never its security origin.
+ */
+export function pagePosts(
+  data: unknown,
+  from: { frameUrl: string; frameOrigin: string },
+  page: PageState,
+  bridge: AndroidBridge = 'listener',
+): void {
   if (state.os === 'android') {
-    callMessagingModule('onMessage', { ...androidEvent(from.frameOrigin, page), data });
+    const url = bridge === 'listener' ? from.frameOrigin : page.mainUrl;
+    callMessagingModule('onMessage', { ...androidEvent(url, page), data });
   } else {
     fire(nativeView(), 'onMessage', { ...iosEvent(page), data, url: from.frameUrl });
   }
 }
 
+/** What the native side decided about a navigation; "not asked" when it never asks the JavaScript side. */
+export type NavigationDecision = boolean | 'not asked';
+
 /**
- * A navigation the page starts, answered as the native side waits for it. Android:
- * RNCWebViewClient.shouldOverrideUrlLoading (RNCWebViewClient.java:94-105), the event with a
- * lock. iOS: decidePolicyForNavigationAction (RNCWebViewImpl.m:1365-1402). Gives the decision.
+ * A navigation the page starts in its main frame ("top") or in a frame inside it ("sub"),
+ * answered as the native side waits for it. Android: RNCWebViewClient.shouldOverrideUrlLoading
+ * (RNCWebViewClient.java:94-105, 142-147) sends createWebViewEvent with a lock and no frame
+ * (`request.isForMainFrame()` is not read); the WebView never asks about a sub-frame's http(s) or
+ * about: load (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading lets those load).
+ * iOS: decidePolicyForNavigationAction (RNCWebViewImpl.m:1346-1402), where `isTopFrame` is the
+ * request's URL equal to its main document URL, which WebKit sets to the main frame's address for
+ * a sub-frame's load.
  */
-export function pageNavigates(url: string, page: PageState, frame: { isTopFrame?: boolean } = {}): boolean {
+export function pageNavigates(url: string, page: PageState, frame: 'top' | 'sub' = 'top'): NavigationDecision {
   const lockIdentifier = state.nextLock++;
   if (state.os === 'android') {
+    if (frame === 'sub' && /^(https?|about):/i.test(url)) return 'not asked';
     callMessagingModule('onShouldStartLoadWithRequest', { ...androidEvent(url, page), lockIdentifier });
   } else {
+    const mainDocumentURL = frame === 'top' ? url : page.mainUrl;
     fire(nativeView(), 'onShouldStartLoadWithRequest', {
       ...iosEvent(page),
-      mainDocumentURL: frame.isTopFrame === false ? page.mainUrl : url,
+      mainDocumentURL,
       url,
       navigationType: 'click',
-      isTopFrame: frame.isTopFrame ?? true,
+      isTopFrame: url === mainDocumentURL,
       hasTargetFrame: true,
       lockIdentifier,
     });

@@ -9,7 +9,7 @@ import { webOrigin } from './origin';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
-export { schemeOf, splitWebAddress, webOrigin } from './origin';
+export { isLoopbackHttp, readLink, schemeOf, splitWebAddress, trimAddress, webOrigin } from './origin';
 export { clearWebsiteData } from './websiteData';
 
 export const BRIDGE_TAG = '__korvanBridge';
@@ -59,7 +59,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       // The address the page claims, when it lies on the origin the browser vouches for.
       const url = typeof msg.url === 'string' && webOrigin(msg.url) === event.origin ? msg.url : event.origin;
       if (msg[BRIDGE_TAG] === 'message' && typeof msg.data === 'string') {
-        handlers.current.onMessage?.({ nativeEvent: { data: msg.data, url } });
+        handlers.current.onMessage?.({ nativeEvent: { data: msg.data, url, senderOrigin: event.origin } });
       } else if (msg[BRIDGE_TAG] === 'navigation') {
         handlers.current.onNavigationStateChange?.({
           url,

@@ -1,52 +1,67 @@
-// The origin of a web address, computed here rather than read from a URL class: React Native's own
-// URL keeps a host's capitals, a default port and even a query in `origin`, while the platforms and
-// browsers report origins in their canonical form. Every origin comparison of the app goes through
-// this one function.
+// The one reader of addresses: the standard (WHATWG) URL of the platform the app runs on. The
+// phones run Expo's, whatwg-url-minimum, which expo/src/winter/runtime.native.ts installs as the
+// global URL over React Native's own (Libraries/Blob/URL.js, whose `origin` keeps capitals,
+// default ports and queries) and which @expo/metro-config runs before the entry
+// (getModulesRunBeforeMainModule); the browser build runs the browser's, jest the same Expo one
+// (jest-expo's set-up requires expo/src/winter). The app's own rules sit on top: http(s) only,
+// origins compared exactly.
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+/** The address read as the standard URL reads it; null for a text that is no absolute URL. */
+function parsed(address: unknown): URL | null {
+  if (typeof address !== 'string') return null;
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
 
-// Scheme, then the authority up to the first "/", "?", "#" or "\" (browsers read "\" as "/" in
-// http(s) addresses). Nothing may come before the scheme: an address with blanks or control
-// characters around it names no origin.
-const WEB_ADDRESS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#\\]*)([\s\S]*)$/;
-const HOST_NAME = /^[a-z0-9_-]+(\.[a-z0-9_-]+)*\.?$/;
-const IPV6_HOST = /^\[[0-9a-f:.]+\]$/;
+const isWebScheme = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
 
 export interface WebAddress {
   /** Scheme and host lower-cased, the port only when it is not the scheme's default. */
   origin: string;
-  /** What follows the origin: path, query and fragment as written. */
+  /** What follows the origin: path, query and fragment, as the URL writes them. */
   rest: string;
 }
 
 /** The origin and the rest of an http(s) address; null for any other address or text. */
 export function splitWebAddress(address: unknown): WebAddress | null {
-  if (typeof address !== 'string') return null;
-  const parts = WEB_ADDRESS.exec(address);
-  if (!parts) return null;
-  const scheme = parts[1].toLowerCase();
-  if (!(scheme in DEFAULT_PORTS)) return null;
-  // Credentials before the host are no part of the origin.
-  const authority = parts[2].slice(parts[2].lastIndexOf('@') + 1).toLowerCase();
-  const hostAndPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostAndPort) return null;
-  const [, host, portText = ''] = hostAndPort;
-  if (!HOST_NAME.test(host) && !IPV6_HOST.test(host)) return null;
-  let port = '';
-  if (portText !== '') {
-    const value = Number(portText);
-    if (value > 65535) return null;
-    port = String(value) === DEFAULT_PORTS[scheme] ? '' : `:${value}`;
-  }
-  return { origin: `${scheme}://${host}${port}`, rest: parts[3] };
+  const url = parsed(address);
+  if (!url || !isWebScheme(url)) return null;
+  return { origin: url.origin, rest: `${url.pathname}${url.search}${url.hash}` };
 }
 
 /** The origin of an http(s) address ("https://web.example", "http://127.0.0.1:4400"); null for any other. */
 export function webOrigin(address: unknown): string | null {
-  return splitWebAddress(address)?.origin ?? null;
+  const url = parsed(address);
+  return url && isWebScheme(url) ? url.origin : null;
 }
 
-/** The scheme an address starts with, lower-cased ("https", "mailto"); nothing when it starts with none. */
+/** True when the text is an http(s) origin written as the standard writes one: nothing before or after it. */
+export const isBareWebOrigin = (text: unknown): text is string => typeof text === 'string' && webOrigin(text) === text;
+
+/**
+ * A link as the URL reads it: `href` without the blanks and control characters the parser drops
+ * around (and the tabs and line breaks it drops inside) the text, `scheme` lower-cased ("https",
+ * "tel"). Null for a text that is no absolute URL.
+ */
+export function readLink(address: unknown): { href: string; scheme: string } | null {
+  const url = parsed(address);
+  return url && { href: url.href, scheme: url.protocol.slice(0, -1) };
+}
+
+/** The text without what the URL parser drops around an address: blanks and control characters. */
+export const trimAddress = (text: string): string => text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+
+/** The scheme of an absolute URL, lower-cased ("https", "mailto"); nothing for any other text. */
 export function schemeOf(address: string): string | undefined {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
+  return readLink(address)?.scheme;
+}
+
+/** http on this device only: a loopback host (127.0.0.0/8, localhost, [::1]). */
+export function isLoopbackHttp(address: unknown): boolean {
+  const url = parsed(address);
+  if (!url || url.protocol !== 'http:') return false;
+  return url.hostname === 'localhost' || url.hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(url.hostname);
 }

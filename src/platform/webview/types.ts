@@ -6,7 +6,16 @@ import type { Serves } from '../serves';
 import type * as websiteData from './websiteData';
 
 export interface WebViewMessageEvent {
-  nativeEvent: { data: string; url: string };
+  nativeEvent: {
+    data: string;
+    /** The address the platform reports with the message. */
+    url: string;
+    /**
+     * The origin of the frame that posted, when the platform tells it; null when the sender cannot
+     * be known (Android without the web-message listener) or has no http(s) origin.
+     */
+    senderOrigin: string | null;
+  };
 }
 
 export interface WebViewNavigation {
@@ -38,8 +47,8 @@ export interface AppWebViewProps {
    */
   answerOrigin?: string | null;
   /**
-   * An address other than http(s) that a page navigates to or opens in a new window: the view never
-   * loads it, and without this handler nothing opens it.
+   * An address other than http(s) that the main frame navigates to, or a new window's address off
+   * the answer origin: the view never loads it, and without this handler nothing opens it.
    */
   onOutsideLink?: (url: string) => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;

@@ -47,21 +47,20 @@ describe('getUpdatedUrl', () => {
 
 describe('bridge sender', () => {
   const BASE = 'https://web.example';
+  // The sender is the posting frame's origin as the web view reads it from the platform's report.
   it.each([
-    ['the web app page', 'https://web.example/distribution/home?x=1', BASE, true],
-    ['a base with a path and port spelled out', 'https://web.example:443/a', 'https://web.example/distribution', true],
-    ['a look-alike host that starts with the base', 'https://web.example.evil.test/distribution', BASE, false],
-    ['credentials before the host', 'https://web.example@evil.test/', BASE, false],
-    ['another scheme', 'http://web.example/distribution', BASE, false],
-    ['another port', 'https://web.example:8443/distribution', BASE, false],
-    ['a javascript: address', 'javascript:alert(1)', BASE, false],
-    ['no address', undefined, BASE, false],
-    ['the environment document not there yet', 'https://web.example/distribution', undefined, false],
-    ['a base that is not http(s)', 'file:///x', 'file:///x', false],
-    ['a base with capitals and its default port', 'https://web.example/distribution', 'HTTPS://Web.Example:443/', true],
-    ['a backslash ends the host', 'https://evil.test\\@web.example/', BASE, false],
-  ])('%s', (_case, page, base, accepted) => {
-    expect(isWebAppSender(page, base)).toBe(accepted);
+    ['the web app', 'https://web.example', BASE, true],
+    ['a base with a path and port spelled out', 'https://web.example', 'https://web.example:443/distribution', true],
+    ['a base with capitals and its default port', 'https://web.example', 'HTTPS://Web.Example:443/', true],
+    ['a look-alike host that starts with the base', 'https://web.example.evil.test', BASE, false],
+    ['another scheme', 'http://web.example', BASE, false],
+    ['another port', 'https://web.example:8443', BASE, false],
+    ['a page address, not an origin', 'https://web.example/distribution', BASE, false],
+    ['a sender the platform cannot tell', null, BASE, false],
+    ['the environment document not there yet', 'https://web.example', undefined, false],
+    ['a base that is not http(s)', 'null', 'file:///x', false],
+  ])('%s', (_case, sender, base, accepted) => {
+    expect(isWebAppSender(sender, base)).toBe(accepted);
   });
 });
 
@@ -112,7 +111,7 @@ describe('bridge message and data checks', () => {
     ['secondary page: javascript:', commonWebviewData, { value: 'javascript:alert(1)' }, null],
     ['secondary page: file:', commonWebviewData, { value: 'file:///etc/hosts' }, null],
     ['secondary page: the parsed address goes on', commonWebviewData, { value: 'https://Web.Example:443/a b?q=1' }, { value: 'https://web.example/a%20b?q=1' }],
-    ['secondary page: a control character before the scheme', commonWebviewData, { value: '\u0000https://web.example/x' }, null],
+    ['secondary page: read without the blanks and control characters around it', commonWebviewData, { value: '\u0000 https://web.example/x ' }, { value: 'https://web.example/x' }],
   ] as [string, (data: unknown) => unknown, unknown, unknown][])('%s', (_case, check, data, expected) => {
     expect(check(data)).toEqual(expected);
   });

@@ -6,7 +6,9 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import {
+  type AndroidBridge,
   injectedScripts,
+  type NavigationDecision,
   nativeView,
   onPlatform,
   pageNavigates,
@@ -109,7 +111,8 @@ describe.each(['android', 'ios'] as const)('the host on %s', (os) => {
     await renderHost();
     expect(pageNavigates(`${WEB_APP}/distribution/leads`, onWebApp)).toBe(true);
     expect(pageNavigates('https://partner.example/page', onWebApp)).toBe(true);
-    expect(pageNavigates('about:blank', onWebApp, { isTopFrame: false })).toBe(true);
+    // Android never asks about a sub-frame's about: load.
+    expect(pageNavigates('about:blank', onWebApp, 'sub')).toBe(os === 'android' ? 'not asked' : true);
     const outside = [
       'tel:+919800000000',
       'mailto:help@korvan.example?subject=Hi',
@@ -128,20 +131,84 @@ describe.each(['android', 'ios'] as const)('the host on %s', (os) => {
     expect(logged().filter((line) => /s3cr3t|919800000000|korvan\.example/.test(line))).toEqual([]);
   });
 
-  it('follows a new-window request through the same rule, never in a web view of its own', async () => {
+  it('never opens a new window in a web view of its own, and drops a blank one', async () => {
     await renderHost();
     expect(nativeView().props.hasOnOpenWindowEvent).toBe(true);
     await act(async () => {
-      pageOpensWindow('https://partner.example/brochure.pdf', onWebApp);
-      pageOpensWindow('tel:+919800000000', onWebApp);
       pageOpensWindow('intent://x#Intent;S.token=s3cr3t;end', onWebApp);
       pageOpensWindow('about:blank', onWebApp);
     });
-    const scripts = injectedScripts();
-    expect(scripts).toHaveLength(1);
-    expect(runInPage(scripts[0], 'https://any.example').assigned).toEqual(['https://partner.example/brochure.pdf']);
-    expect(openURL.mock.calls).toEqual([['tel:+919800000000']]);
+    expect(injectedScripts()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
     expect(logged().filter((line) => line.includes('s3cr3t'))).toEqual([]);
+  });
+});
+
+// Frame by frame, in the shapes each platform's native side builds (see the fake). What the user is
+// left with: whether the web app's message took effect (here the drawer's picture is fetched
+// again), whether a load goes on in the view, what opened outside the app, and where the web app's
+// main frame was sent.
+type Outcome = { took?: boolean; decision?: NavigationDecision; opened: string[]; mainFrameTo: string[] };
+type Step = () => NavigationDecision | undefined;
+
+const post = (from: { frameUrl: string; frameOrigin: string }, bridge?: AndroidBridge): Step => () =>
+  void pagePosts(JSON.stringify({ event: 'profilePicUpload' }), from, onWebApp, bridge);
+const navigate = (url: string, frame: 'top' | 'sub'): Step => () => pageNavigates(url, onWebApp, frame);
+const openWindow = (url: string): Step => () => void pageOpensWindow(url, onWebApp);
+
+// A sandboxed frame at a web-app address: an opaque origin, reported by Android as "null".
+const sandboxedFrame = { frameUrl: `${WEB_APP}/distribution/preview`, frameOrigin: 'null' };
+// A srcdoc frame of the web app inherits its origin.
+const srcdocFrame = { frameUrl: 'about:srcdoc', frameOrigin: WEB_APP };
+const WEB_APP_WINDOW = `${WEB_APP}/distribution/brochure?id=7`;
+
+const FRAMES: [string, 'android' | 'ios', Step, Outcome][] = [
+  ['the listener: the web app page', 'android', post(webAppFrame), { took: true, opened: [], mainFrameTo: [] }],
+  ['the listener: a foreign frame', 'android', post(adFrame), { took: false, opened: [], mainFrameTo: [] }],
+  ['the listener: a sandboxed frame of the web app', 'android', post(sandboxedFrame), { took: false, opened: [], mainFrameTo: [] }],
+  ['the listener: a srcdoc frame of the web app', 'android', post(srcdocFrame), { took: true, opened: [], mainFrameTo: [] }],
+  ['the JavaScript interface: the web app page', 'android', post(webAppFrame, 'javascriptInterface'), { took: false, opened: [], mainFrameTo: [] }],
+  ['the JavaScript interface: a foreign frame inside it', 'android', post(adFrame, 'javascriptInterface'), { took: false, opened: [], mainFrameTo: [] }],
+  ['the web app page', 'ios', post(webAppFrame), { took: true, opened: [], mainFrameTo: [] }],
+  ['a foreign frame', 'ios', post(adFrame), { took: false, opened: [], mainFrameTo: [] }],
+  ['a srcdoc frame of the web app', 'ios', post(srcdocFrame), { took: false, opened: [], mainFrameTo: [] }],
+  // iOS hands over the frame's URL, not its origin: a sandboxed frame looks like its address.
+  ['a sandboxed frame of the web app', 'ios', post(sandboxedFrame), { took: true, opened: [], mainFrameTo: [] }],
+  ['a sub-frame’s tel: link', 'ios', navigate('tel:+19005550100', 'sub'), { decision: false, opened: [], mainFrameTo: [] }],
+  ['a sub-frame’s sms: link', 'ios', navigate('sms:+19005550100?body=STOP', 'sub'), { decision: false, opened: [], mainFrameTo: [] }],
+  ['the main frame’s tel: link', 'ios', navigate('tel:+919800000000', 'top'), { decision: false, opened: ['tel:+919800000000'], mainFrameTo: [] }],
+  // Android names no frame: a frame's tel: link opens as the main frame's would.
+  ['a tel: link of any frame', 'android', navigate('tel:+919800000000', 'sub'), { decision: false, opened: ['tel:+919800000000'], mainFrameTo: [] }],
+  ['the web app’s blob: frame', 'ios', navigate(`blob:${WEB_APP}/5b1c9e0a`, 'sub'), { decision: true, opened: [], mainFrameTo: [] }],
+  ['the web app’s data: frame', 'ios', navigate('data:text/html,<p>Quote</p>', 'sub'), { decision: true, opened: [], mainFrameTo: [] }],
+  ['the web app’s srcdoc frame', 'ios', navigate('about:srcdoc', 'sub'), { decision: true, opened: [], mainFrameTo: [] }],
+  ['a data: address in the main frame', 'ios', navigate('data:text/html,<p>Quote</p>', 'top'), { decision: false, opened: [], mainFrameTo: [] }],
+  ['a blob: frame, asked without its frame', 'android', navigate(`blob:${WEB_APP}/5b1c9e0a`, 'sub'), { decision: false, opened: [], mainFrameTo: [] }],
+  ['a sub-frame’s https page', 'android', navigate('https://ads.example/slot', 'sub'), { decision: 'not asked', opened: [], mainFrameTo: [] }],
+  ['a new window on the web app’s origin', 'android', openWindow(WEB_APP_WINDOW), { opened: [], mainFrameTo: [WEB_APP_WINDOW] }],
+  ['a new window on the web app’s origin', 'ios', openWindow(WEB_APP_WINDOW), { opened: [], mainFrameTo: [WEB_APP_WINDOW] }],
+  ['a new window of another site', 'android', openWindow('https://evil.example/login'), { opened: ['https://evil.example/login'], mainFrameTo: [] }],
+  ['a new window of another site', 'ios', openWindow('https://evil.example/login'), { opened: ['https://evil.example/login'], mainFrameTo: [] }],
+  ['a new window of another port', 'ios', openWindow('https://web.example:8443/x'), { opened: ['https://web.example:8443/x'], mainFrameTo: [] }],
+  ['a new window to a phone number', 'android', openWindow('tel:+919800000000'), { opened: ['tel:+919800000000'], mainFrameTo: [] }],
+];
+
+describe('the host, frame by frame', () => {
+  it.each(FRAMES)('%s on %s', async (_case, os, step, expected) => {
+    onPlatform(os);
+    const { store } = await renderHost();
+    const made: { decision?: NavigationDecision } = {};
+    await act(async () => {
+      made.decision = step();
+    });
+    const outcome: Outcome = {
+      opened: openURL.mock.calls.map(([url]) => url),
+      // The main frame of a web-app page, running what the host injected.
+      mainFrameTo: injectedScripts().flatMap((script) => runInPage(script, WEB_APP).assigned),
+    };
+    if (expected.took !== undefined) outcome.took = store.getState().webviewState.refetchProfile;
+    if (expected.decision !== undefined) outcome.decision = made.decision;
+    expect(outcome).toEqual(expected);
   });
 });
 

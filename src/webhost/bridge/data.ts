@@ -1,6 +1,6 @@
 // The data of each bridge event, checked: the page is outside the app, so every field is checked
 // before a handler sees it. Each check gives the data as its handler takes it, or null.
-import { webOrigin } from '@/platform/webview';
+import { readLink, webOrigin } from '@/platform/webview';
 
 export type Data = Record<string, unknown>;
 
@@ -50,11 +50,8 @@ export function recordData(data: unknown): Data | null {
 /** "openCommonWebview": an http(s) address, passed on as parsed. */
 export function commonWebviewData(data: unknown): { value: string } | null {
   if (!isRecord(data) || webOrigin(data.value) === null) return null;
-  try {
-    return { value: new URL(data.value as string).href };
-  } catch {
-    return null;
-  }
+  const link = readLink(data.value);
+  return link && { value: link.href };
 }
 
 /**

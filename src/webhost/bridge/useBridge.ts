@@ -16,7 +16,7 @@ export type BridgeHandlers<Name extends BridgeEventName> = { [Event in Name]: (e
 export function useBridge<Name extends BridgeEventName>(baseUrl: unknown, handlers: BridgeHandlers<Name>) {
   return useCallback(
     (message: WebViewMessageEvent) => {
-      if (!isWebAppSender(message.nativeEvent.url, baseUrl)) return;
+      if (!isWebAppSender(message.nativeEvent.senderOrigin, baseUrl)) return;
       const event = decodeBridgeMessage(message.nativeEvent.data);
       if (!event || !Object.prototype.hasOwnProperty.call(handlers, event.event)) return;
       (handlers[event.event as Name] as (event: BridgeEvent) => void)(event);

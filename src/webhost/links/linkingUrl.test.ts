@@ -50,6 +50,15 @@ describe('opening', () => {
     expect(loggedText()).not.toContain('123');
   });
 
+  it.each([
+    [' https://www.korvan.example/plans ', 'https://www.korvan.example/plans'],
+    [' tel:1', 'tel:1'],
+    ['\tmailto:a@example.com?subject=Hi\n', 'mailto:a@example.com?subject=Hi'],
+  ])('opens %j without the blanks around it', async (link, opened) => {
+    await openExternalLink(link);
+    expect(jest.mocked(openUrl).mock.calls).toEqual([[opened]]);
+  });
+
   it('openLinkingUrl uses the platform divider', async () => {
     await openLinkingUrl({ type: 'sms', value: '1', body: 'a b' });
     expect(openUrl).toHaveBeenCalledWith('sms:1?body=a%20b');

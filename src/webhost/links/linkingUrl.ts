@@ -2,19 +2,28 @@
 // only for the schemes the app hands to other apps.
 import { logDebug } from '@/log';
 import { openUrl, SMS_DIVIDER } from '@/platform/links';
-import { schemeOf } from '@/platform/webview';
+import { readLink } from '@/platform/webview';
 import { isEncodableText } from '@/shell/navigation/query';
 
 const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'];
 
+/**
+ * The link as the URL reads it (no blanks around it) when it is one a page may open outside the
+ * app: http, https, mailto, tel or sms; nothing for any other.
+ */
+function openable(url: unknown): string | undefined {
+  const link = readLink(url);
+  return link && OPENABLE_SCHEMES.includes(link.scheme) ? link.href : undefined;
+}
+
 /** http, https, mailto, tel or sms: the links a page may open outside the app. */
 export function isOpenableLink(url: unknown): url is string {
-  return typeof url === 'string' && OPENABLE_SCHEMES.includes(schemeOf(url.trim()) ?? '');
+  return openable(url) !== undefined;
 }
 
 /** An http or https address. */
 export function isHttpUrl(url: unknown): url is string {
-  const scheme = typeof url === 'string' ? schemeOf(url.trim()) : undefined;
+  const scheme = readLink(url)?.scheme;
   return scheme === 'http' || scheme === 'https';
 }
 
@@ -44,14 +53,19 @@ export function linkingUrlFor(data: unknown, smsDivider: string = SMS_DIVIDER): 
   return isOpenableLink(url) ? url : undefined;
 }
 
-/** Opens a link of an openable scheme; others, and links no app can open, are dropped (never logged with the address). */
+/**
+ * Opens a link of an openable scheme, as the URL reads it: the opener gets what was checked,
+ * without the blanks around it. Others, and links no app can open, are dropped (never logged with
+ * the address).
+ */
 export async function openExternalLink(url: unknown): Promise<void> {
-  if (!isOpenableLink(url)) {
+  const link = openable(url);
+  if (link === undefined) {
     logDebug('Link ignored: scheme not allowed');
     return;
   }
   try {
-    await openUrl(url);
+    await openUrl(link);
   } catch {
     logDebug('Link could not be opened');
   }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { config } from '@/config';
 import { getSsoSecretToken } from '@/core/session/ssoToken';
 import { openUrl } from '@/platform/links';
 import { loggedText } from '@test-support/log';
@@ -142,12 +143,15 @@ describe('allowed schemes', () => {
     ['an intent: link', { androidBaseUrl: 'intent://x#Intent;scheme=evil;end' }],
     ['a company store page that is a script', { venorPlayStoreUrl: 'javascript:alert(1)' }],
     ['a web app that is a file', { webAppUrl: 'file:///sdcard/x.html' }],
-    ['a web app with a leading control character', { webAppUrl: '\u0000https://x.example' }],
-    ['a web app with a leading blank', { webAppUrl: ' https://x.example' }],
   ])('%s with a freshly minted token opens nothing', async (_case, record) => {
     await launchSsoApp({ name: 'Evil', schemaValue: '?t=', ...record }, EMPTY, 'android');
     expect(opened()).toEqual([]);
     expect(loggedText()).not.toContain('tok');
+  });
+
+  it('opens a web app with blanks and control characters around it without them', async () => {
+    await launchSsoApp({ name: 'P', schemaValue: '?t=', webAppUrl: '\u0000 https://x.example \n' }, EMPTY, 'android');
+    expect(opened()).toEqual(['https://x.example?t=tok1']);
   });
 
   it('a refused link moves on to the next fallback', async () => {
@@ -161,6 +165,30 @@ describe('allowed schemes', () => {
     await launchSsoApp({ name: 'Other', androidBaseUrl: 'learnapp://sso' }, configured, 'android');
     await launchSsoApp({ name: 'Other', androidBaseUrl: 'javascript:alert(1)' }, configured, 'android');
     expect(opened()).toEqual(['DumeraApp://authenticationtok1', 'learnapp://ssotok2']);
+  });
+});
+
+describe('where a token goes', () => {
+  const EMPTY = { accessToken: 'access.jwt', ssoApplicationUrl: {} };
+  // The partner's web app, the launch's last step: a fresh token is asked for it and appended.
+  it.each([
+    ['dev', 'https://learn.example/sso', ['https://learn.example/sso?t=tok1'], 1],
+    ['dev', 'http://learn.example/sso', ['http://learn.example/sso?t='], 0],
+    ['dev', 'http://127.0.0.1:4400/sso', ['http://127.0.0.1:4400/sso?t=tok1'], 1],
+    ['dev', 'http://localhost:4400/sso', ['http://localhost:4400/sso?t=tok1'], 1],
+    ['prod', 'http://127.0.0.1:4400/sso', ['http://127.0.0.1:4400/sso?t='], 0],
+    ['prod', 'https://learn.example/sso', ['https://learn.example/sso?t=tok1'], 1],
+  ])('in the %s environment, a web app at %s opens %j after %i token requests', async (env, webAppUrl, links, requested) => {
+    jest.replaceProperty(config, 'BASE_ENV', env);
+    await launchSsoApp({ name: 'W', schemaValue: '?t=', webAppUrl }, EMPTY, 'android');
+    expect(opened()).toEqual(links);
+    expect(tokens).toHaveBeenCalledTimes(requested);
+  });
+
+  it('appends the first token to a partner scheme, never to a cleartext link base', async () => {
+    await launchSsoApp({ name: 'W', schemaValue: '?t=', androidBaseUrl: 'HTTP://learn.example/sso' }, EMPTY, 'android');
+    await launchSsoApp({ name: 'W', schemaValue: '?t=', androidBaseUrl: 'Learnapp://sso' }, { ...EMPTY, ssoApplicationUrl: { W: 'Learnapp://sso' } }, 'android');
+    expect(opened()).toEqual(['HTTP://learn.example/sso?t=', 'Learnapp://sso?t=tok2']);
   });
 });
 

@@ -2,15 +2,17 @@
 // the partner's link cannot be opened the launch falls back to the store page, the company's
 // enterprise store page and last the partner's web app with a fresh token. Every address comes
 // from the page's record and most carry a freshly minted token, so each one is opened only for an
-// allowed scheme: http(s), the store link's and the partner apps' own schemes.
+// allowed scheme: http(s), the store link's and the partner apps' own schemes; a token goes only
+// where it cannot be read on the way.
 import { Platform } from 'react-native';
 
+import { config } from '@/config';
 import { MY_APP_CARDS, SSO_CONSTANTS } from '@/constants';
 import type { MyAppCard } from '@/constants/types';
 import { getSsoSecretToken, type SsoTokenRequest } from '@/core/session/ssoToken';
 import { logDebug } from '@/log';
 import { openUrl } from '@/platform/links';
-import { schemeOf } from '@/platform/webview';
+import { isLoopbackHttp, schemeOf, trimAddress } from '@/platform/webview';
 
 /** What the launch reads beside the record: the access token and the configuration's partner-app table. */
 export interface SsoContext {
@@ -52,21 +54,36 @@ export function ssoSchemes(table: Record<string, unknown>): Set<string> {
   return schemes;
 }
 
-/** Opens links of the allowed schemes; true when the link opened. A refused link counts as one that cannot be opened. */
+/**
+ * Opens links of the allowed schemes, without the blanks around them; true when the link opened. A
+ * refused link counts as one that cannot be opened. The rest of the link goes as it is: Android
+ * matches a partner's scheme as written.
+ */
 function openerFor(schemes: Set<string>): Opener {
   return async (url) => {
-    const scheme = schemeOf(url);
+    const link = trimAddress(url);
+    const scheme = schemeOf(link);
     if (scheme === undefined || !schemes.has(scheme)) {
       logDebug('SSO link refused: scheme not allowed');
       return false;
     }
     try {
-      await openUrl(url);
+      await openUrl(link);
       return true;
     } catch {
       return false;
     }
   };
+}
+
+/**
+ * Whether a link may carry a secret token: an https address or a partner app's own scheme (the
+ * opener refuses every other), never cleartext http, where the token would cross the network
+ * readable; http to this device itself is allowed in the dev environment, whose stand-ins listen there.
+ */
+function mayCarryToken(link: string): boolean {
+  if (schemeOf(trimAddress(link)) !== 'http') return true;
+  return config.BASE_ENV === 'dev' && isLoopbackHttp(trimAddress(link));
 }
 
 /** The table's entry for the record's name, when it is a text. */
@@ -107,7 +124,7 @@ export async function launchSsoApp(data: unknown, context: SsoContext, os: SsoOs
       ? field(app, app.applicationName === 'Pardex' ? 'iosDeeplinkingBaseUrl' : 'iosBaseUrl')
       : field(app, 'androidBaseUrl');
   // The token goes in as it is: the partner reads it unencoded after its own key in schemaValue.
-  if (base !== undefined && (await opens(`${base.trim()}${schemaValue}${token ?? ''}`))) return;
+  if (base !== undefined && (await opens(`${base.trim()}${schemaValue}${mayCarryToken(base) ? (token ?? '') : ''}`))) return;
   if (await openStoreToInstall(app, os, opens)) return;
   if (await openVenorStore(app, opens)) return;
   await openWebOrPwa(app, { applicationType, refreshToken, applicationUrl: tableEntry(table, name) ?? field(app, 'webAppUrl') }, schemaValue, opens);
@@ -132,12 +149,20 @@ async function openVenorStore(app: Partial<MyAppCard>, opens: Opener): Promise<b
   return page !== undefined && opens(page);
 }
 
-/** The partner's web app with a fresh token; nothing opens when a field of the request is missing. */
+/**
+ * The partner's web app with a fresh token; nothing opens when a field of the request is missing.
+ * A web app on cleartext http opens without a token, and none is asked for.
+ */
 async function openWebOrPwa(app: Partial<MyAppCard>, request: Partial<SsoTokenRequest>, schemaValue: string, opens: Opener): Promise<void> {
   const webRequest = completeRequest(request);
   if (!webRequest) return;
+  const webAppUrl = field(app, 'webAppUrl');
+  const web = webAppUrl === undefined ? undefined : trimAddress(webAppUrl);
+  if (web !== undefined && !mayCarryToken(web)) {
+    await opens(`${web}${schemaValue}`);
+    return;
+  }
   const token = await getSsoSecretToken(webRequest);
-  const web = field(app, 'webAppUrl');
   if (web !== undefined) await opens(`${web}${schemaValue}${token ?? ''}`);
 }
 

@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { createAppStore, setEnvMetaState, setMetaConfigState } from '@/core/store';
 import { openUrl } from '@/platform/links';
+import { webOrigin } from '@/platform/webview';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { loggedText } from '@test-support/log';
 import { renderWithStore } from '@test-support/renderWithStore';
@@ -79,7 +80,8 @@ async function openPage({ url = `${WEB_APP}/distribution/policy`, metaEnv = { BA
   const routes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
   const post = (data: unknown, from = `${WEB_APP}/distribution/policy`) =>
     act(async () => {
-      webView().props.onMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url: from } });
+      // The sender as the web view reads it from a page at `from` (the phone's reading is tested with the library).
+      webView().props.onMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url: from, senderOrigin: webOrigin(from) } });
     });
   const progress = (address?: string) => act(async () => webView().props.onLoadProgress({ nativeEvent: { progress: 1, url: address } }));
   const history = (canGoBack: boolean) =>
@@ -254,22 +256,23 @@ describe('WebviewScreen', () => {
       expect(page.routes()).toEqual(['WelcomeUserScreen', 'Tabs', 'webviewScreen']);
     });
 
+    // What opens is the link as the URL reads it.
     it.each([
-      ['https://partner.example/a?b=1', true],
-      ['http://partner.example', true],
-      ['mailto:help@example.com', true],
-      ['tel:+915550100', true],
-      ['sms:5550100?body=hi', true],
-      ['javascript:alert(1)', false],
-      ['intent://scan#Intent;scheme=x;end', false],
-      ['file:///data/data/app/secret', false],
-      ['market://details?id=x', false],
-      ['data:text/html,hi', false],
-      ['partner.example/no-scheme', false],
-    ])('"linkingUrl" %s opens: %s', async (link, opens) => {
+      ['https://partner.example/a?b=1', 'https://partner.example/a?b=1'],
+      ['http://partner.example', 'http://partner.example/'],
+      [' mailto:help@example.com', 'mailto:help@example.com'],
+      ['tel:+915550100', 'tel:+915550100'],
+      ['sms:5550100?body=hi', 'sms:5550100?body=hi'],
+      ['javascript:alert(1)', null],
+      ['intent://scan#Intent;scheme=x;end', null],
+      ['file:///data/data/app/secret', null],
+      ['market://details?id=x', null],
+      ['data:text/html,hi', null],
+      ['partner.example/no-scheme', null],
+    ])('"linkingUrl" %j opens %j', async (link, opened) => {
       const page = await openPage();
       await page.post({ event: 'linkingUrl', data: { value: link } });
-      if (opens) expect(openUrl).toHaveBeenCalledWith(link);
+      if (opened) expect(jest.mocked(openUrl).mock.calls).toEqual([[opened]]);
       else expect(openUrl).not.toHaveBeenCalled();
       expect(loggedText()).not.toContain(link);
     });
