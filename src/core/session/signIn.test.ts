@@ -5,7 +5,7 @@ import { forgotPwdService, updateSocialLoginId } from '@/core/api/services';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage } from '@/core/storage/storage';
 import { makeApiStore } from '@test-support/apiStore';
-import { redactSecrets, setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
+import { redactSecrets, SEED_USERS, setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
 import { resetDeviceStores } from '@test-support/deviceStores';
 import { failPlatformRequests } from '@test-support/reactNativeXhr';
 
@@ -31,13 +31,7 @@ describe('loginThunk over the dev back end', () => {
     expect(otpSent.type).toBe('AUTH_LOGIN/fulfilled');
     expect(otpSent.payload._status).toEqual({ code: 1, message: 'OTP sent successfully', httpCode: 200 });
     expect(otpSent.payload.notifications.emails).toEqual(['agent.demo@example.com']);
-    expect(store.getState().authenticationReducer).toMatchObject({
-      accessToken: '',
-      refreshToken: '',
-      isAuthenticated: false,
-      error: 'User verification required',
-      loginResponse: otpSent.payload,
-    });
+    expect(store.getState().authenticationReducer).toMatchObject({ error: 'User verification required', loginResponse: otpSent.payload });
     // The posted body is the given one, unchanged (its token as the log keeps it).
     expect(ctx.backend.api.requests[0].body).toEqual(redactSecrets(loginBody('AG0000001')));
 
@@ -45,8 +39,10 @@ describe('loginThunk over the dev back end', () => {
     const signedIn = (await store.dispatch(loginThunk(loginBody('AG0000001', { otp: TEST_OTP, _wfId: otpSent.payload._wfId })))) as Final;
     expect(signedIn.type).toBe('AUTH_LOGIN/fulfilled');
     expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'AUTH_LOGIN/fulfilled']);
+    // The answer's pair reaches the state only through the completion, after the profile step.
     const auth = store.getState().authenticationReducer;
-    expect(auth).toMatchObject({ isAuthenticated: true, accessToken: signedIn.payload.accessToken, refreshToken: signedIn.payload.refreshToken });
+    expect(auth).toMatchObject({ isAuthenticated: false, success: true });
+    expect([auth.accessToken, auth.refreshToken]).toEqual([undefined, undefined]);
     expect(auth.loginResponse).toBe(otpSent.payload);
     expect(signedIn.payload).toMatchObject({ dashboard: 'distribution/agent/home', avatar: 'default', isUserIdentityCreatedinAzure: true });
     expect(ctx.backend.announcements).toEqual([`[dev back end] OTP for AG0000001: ${TEST_OTP}`]);
@@ -114,10 +110,9 @@ describe('loginThunk over the dev back end', () => {
 });
 
 describe('signed-in calls', () => {
-  async function signIn(userId = 'AG0000001') {
-    const test = makeApiStore(ctx.backend.origin);
-    await test.store.dispatch(loginThunk(loginBody(userId, { password: TEST_PASSWORD })));
-    return test;
+  /** A store holding the seeded agent's session, as a completed sign-in leaves it. */
+  async function signIn() {
+    return makeApiStore(ctx.backend.origin, await ctx.backend.api.tokens.pair(SEED_USERS[0].claims));
   }
 
   it('registers the biometric hash through the multi-device state, then signs in with it', async () => {
