@@ -10,9 +10,10 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { APP_CONSTANTS, COLORS, LOGIN_AUTH, MESSAGES, SCREEN_CONSTANTS } from '@/constants';
 import { Colors } from '@/constants/colors';
+import { type CallFailure, callFailureOf } from '@/core/api/client';
 import { forgotPwdService } from '@/core/api/services';
-import { extractError } from '@/core/session/commonHelpers';
 import { setCaptcha } from '@/core/session/captcha';
+import { failureMessage } from '@/core/session/failureMessage';
 import { createLoginPayload } from '@/core/session/loginPayload';
 import { getUserData } from '@/core/session/sessionStorage';
 import { loginThunk } from '@/core/session/signIn';
@@ -98,10 +99,10 @@ export function SetPassword() {
     if (newPassword) scrollRef.current?.scrollTo({ y: SCREEN_HEIGHT / 4, animated: true });
   }, [newPassword, confirmPassword]);
 
-  const fail = (failure: unknown) => {
+  const fail = (failure: CallFailure | undefined) => {
     failures.current += 1;
     const count = failures.current;
-    setErrorState({ count, error: extractError(failure) });
+    setErrorState({ count, error: failureMessage(failure) });
     // The store holds no captcha state; the dispatch is kept for a captcha step that may follow.
     if (count >= CAPTCHA_FROM_FAILURE) {
       setTimeout(() => dispatch(setCaptcha({ captchaStatus: false, showCaptcha: true })), CAPTCHA_DELAY_MS);
@@ -138,7 +139,7 @@ export function SetPassword() {
         setSheetOpen(true);
       }
     } catch (failure) {
-      fail(failure);
+      fail(callFailureOf(failure));
     } finally {
       setLoading(false);
     }
