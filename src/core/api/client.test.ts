@@ -149,8 +149,10 @@ describe('request as sent', () => {
 });
 
 describe('answers', () => {
-  it('wraps a JSON body under data and clears the server-error record at the end', async () => {
-    const { store } = makeApiStore(ctx.backend.origin);
+  it('wraps a JSON body under data and clears a server-error record at the end, dispatching nothing when none is set', async () => {
+    const { store, types } = makeApiStore(ctx.backend.origin);
+    await expect(apiClient.get('/api/health')).resolves.toEqual({ data: { ok: true } });
+    expect(types()).toEqual([]);
     store.dispatch(setServerError('x', true));
     await expect(apiClient.get('/api/health')).resolves.toEqual({ data: { ok: true } });
     expect(store.getState().authenticationReducer.serverError).toEqual({ certificationError: '', isServerError: false });
@@ -236,13 +238,11 @@ describe('refresh on 401', () => {
 
     expect(types()).toEqual([
       'GET_NEW_ACCESSTOKEN/pending',
-      'SERVER_ERROR', // the refresh call ends
       'ACCESS_TOKEN',
       'REFRESH_TOKEN',
       'IS_AUTHENTICATION',
       'IS_TOKEN_CHANGED',
       'GET_NEW_ACCESSTOKEN/fulfilled',
-      'SERVER_ERROR', // the call ends
     ]);
   });
 

@@ -204,9 +204,13 @@ async function refreshOnce(store: AppStore, refreshToken: string, sentAccessToke
   await refresh;
 }
 
-/** The server-error record is cleared at the end of every call. */
+/**
+ * The server-error record is cleared at the end of a call only when something set it: a dispatch
+ * per call would re-render every subscriber for each call of a burst.
+ */
 function clearServerError(store: AppStore): void {
-  store.dispatch(setServerError('', false));
+  const { serverError } = store.getState().authenticationReducer;
+  if (serverError.isServerError || serverError.certificationError !== '') store.dispatch(setServerError('', false));
 }
 
 async function readAnswer(answer: http.HttpAnswer): Promise<ApiResult> {

@@ -39,7 +39,7 @@ describe('loginThunk over the dev back end', () => {
     actions.length = 0;
     const signedIn = (await store.dispatch(loginThunk(loginBody('AG0000001', { otp: TEST_OTP, _wfId: otpSent.payload._wfId })))) as Final;
     expect(signedIn.type).toBe('AUTH_LOGIN/fulfilled');
-    expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'AUTH_LOGIN/fulfilled']);
+    expect(types()).toEqual(['AUTH_LOGIN/pending', 'AUTH_LOGIN/fulfilled']);
     // The answer's pair reaches the state only through the completion, after the profile step.
     const auth = store.getState().authenticationReducer;
     expect(auth).toMatchObject({ isAuthenticated: false, success: true });
@@ -78,7 +78,7 @@ describe('loginThunk over the dev back end', () => {
     const { store, types } = makeApiStore(ctx.backend.origin);
     ctx.backend.api.setFault({ kind: 'custom', answer: { status: 200, contentType: 'application/json', body: '{"_status":{"code":0}}' } });
     await store.dispatch(loginThunk(loginBody('AG0000001')));
-    expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'AUTH_LOGIN/fulfilled']);
+    expect(types()).toEqual(['AUTH_LOGIN/pending', 'AUTH_LOGIN/fulfilled']);
   });
 
   it('stores nothing, a signed-in answer neither: the completion stores the pair after the profile step', async () => {
