@@ -126,7 +126,7 @@ describe('request as sent', () => {
     ['a script address', { BASE_URL: 'javascript:alert(1)//' }],
     ['with a path', { BASE_URL: 'http://127.0.0.1:4400/x' }],
     ['another origin in front of the back end', { BASE_URL: 'https://evil.example/https://api.example' }],
-    ['with a trailing slash', { BASE_URL: 'http://127.0.0.1:4400/' }],
+    ['with two trailing slashes', { BASE_URL: 'http://127.0.0.1:4400//' }],
     ['with credentials', { BASE_URL: 'http://user:pw@127.0.0.1:4400' }],
     ['with a bad port', { BASE_URL: 'http://127.0.0.1:99999' }],
   ])('sends nothing and fails with the no-origin text when the environment document is %s', async (_name, document) => {
@@ -146,6 +146,11 @@ describe('request as sent', () => {
     }
   });
 
+  it('reads a back-end origin written with one trailing slash as that origin', async () => {
+    makeApiStore(`${ctx.backend.origin}/`);
+    await expect(apiClient.get('/api/health')).resolves.toEqual({ data: { ok: true } });
+    expect(requestLine()).toEqual(['GET /api/health']);
+  });
 });
 
 describe('answers', () => {

@@ -169,16 +169,18 @@ interface CallRequest {
 export const NO_BACKEND_ORIGIN = 'No request sent: the back-end origin (BASE_URL) is not an absolute http(s) origin';
 
 /**
- * The origin calls go to: scheme, host and optional port, nothing more. Anything else (absent
- * before the environment document, relative, another scheme, a path or credentials) would send the
- * request, with its bearer token, somewhere other than the back end, so the call fails unsent.
+ * The origin calls go to: scheme, host and optional port, nothing more (one "/" after it is read as
+ * the origin). Anything else (absent before the environment document, relative, another scheme, a
+ * path or credentials) would send the request, with its bearer token, somewhere other than the back
+ * end, so the call fails unsent.
  */
 function backendOrigin(store: AppStore): string {
   const base: unknown = store.getState().metaDetails.metaEnv?.BASE_URL;
-  if (typeof base === 'string' && /^https?:\/\/[^/?#@\\\s]+$/i.test(base)) {
+  const origin = typeof base === 'string' ? /^(https?:\/\/[^/?#@\\\s]+)\/?$/i.exec(base)?.[1] : undefined;
+  if (origin !== undefined) {
     try {
-      new URL(base);
-      return base;
+      new URL(origin);
+      return origin;
     } catch {
       // Falls through to the refusal: a host the URL parser rejects.
     }
