@@ -72,6 +72,8 @@ export function SetPassword() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [errorState, setErrorState] = useState<ErrorState>({ count: 0, error: null });
   const failures = useRef(0);
+  // The user the set-mode sign-in signed in: the record the completion built, else the route's.
+  const signedInUser = useRef(params.userId);
   const scrollRef = useRef<ScrollView>(null);
 
   const rules = useMemo(() => checkPasswordRules(newPassword), [newPassword]);
@@ -129,10 +131,13 @@ export function SetPassword() {
       if (answer?.accessToken) {
         // Signed in by this answer: the app opens even when the profile gives no record.
         try {
-          await completeSignIn(dispatch, { ...answer, accessToken: answer.accessToken }, profileOfStoredUser(await getUserData(), params.userId ?? ''), {
+          // An agent's profile is asked with the route's id, the user this sign-in is for: a record
+          // stored on the device may be an earlier user's.
+          const record = await completeSignIn(dispatch, { ...answer, accessToken: answer.accessToken }, profileOfStoredUser(await getUserData(), params.userId ?? ''), {
             keepWithoutRecord: true,
             redirect: false,
           });
+          signedInUser.current = record?.userId ?? params.userId;
         } catch (failure) {
           logDebug('Profile lookup after the first password failed:', failure);
         }
@@ -166,7 +171,7 @@ export function SetPassword() {
   // record, its toasts), then on as "Skip" goes. A cancelled prompt or a refused registration leaves
   // the sheet open with its toast; "Skip" still leads on.
   const handleProceedViaBiometric = async () => {
-    if (await enrolBiometric({ userId: params.userId }, firebaseToken)) await handleProceedViaLogin();
+    if (await enrolBiometric({ userId: signedInUser.current }, firebaseToken)) await handleProceedViaLogin();
   };
 
   return (
