@@ -16,6 +16,7 @@ const CASES: [string, unknown, string | null][] = [
   ['the last @ ends the credentials', 'https://web.example@evil.test/', 'https://evil.test'],
   ['a backslash ends the host', 'https://evil.test\\@web.example/', 'https://evil.test'],
   ['an IPv6 host', 'http://[::1]:8080/', 'http://[::1]:8080'],
+  ['the highest port', 'https://web.example:65535/', 'https://web.example:65535'],
   ['a port out of range', 'https://web.example:65536/', null],
   ['a port with letters', 'https://web.example:44a/', null],
   ['no host', 'https:///x', null],
