@@ -52,7 +52,7 @@ export function bodyOf<T = unknown>(result: ApiResult<T> | undefined): T | undef
 }
 
 /** Why a call failed without an answer of the back end that the app can act on. */
-export type FailureCause =
+type FailureCause =
   /** No answer: no connection, a refused connection, no usable back-end origin. */
   | 'transport'
   /** No answer within the time-out. */
@@ -79,7 +79,7 @@ export type CallFailure =
   | { kind: 'failed'; cause: FailureCause; status?: number; envelope?: ApiStatus; text?: string };
 
 /** How a call ended: its answer, or how it failed. */
-export type CallOutcome<T = unknown> = { kind: 'answered'; status: number; result: ApiResult<T> } | CallFailure;
+type CallOutcome<T = unknown> = { kind: 'answered'; status: number; result: ApiResult<T> } | CallFailure;
 
 /** A line of a failure for logs and the event log: its kind, status and message, never a body. */
 export function failureLine(failure: CallFailure): string {

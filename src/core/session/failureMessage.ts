@@ -7,10 +7,10 @@ import { APP_CONSTANTS, MESSAGES } from '@/constants';
 import type { CallFailure } from '@/core/api/client';
 
 /** The first-login screen's line for a request that failed without a usable message. */
-export const FIRST_LOGIN_FAILURE = 'something went wrong';
+const FIRST_LOGIN_FAILURE = 'something went wrong';
 
 /** The roads whose texts differ from the rest. */
-export type FailureRoad =
+type FailureRoad =
   /** An OTP request: the returning user's line, and what the first-login screen reports to analytics. */
   | 'otpRequest'
   /** The first-login screen's OTP request. */
