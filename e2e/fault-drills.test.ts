@@ -1,8 +1,9 @@
 // Fault drills: every fault switch of the dev back end at start-up, during the sign-in roads and in
-// the web-app host (profile picture, single-sign-on token, event log). Each drill prints the message
-// the user sees (the text that appeared against the same scene without the fault), whether the
-// stored session is as it was, and whether a spinner is left on; a table of all drills is printed
-// at the end. An answer slower than the client's 60 s time-out is reached on the page clock.
+// the web-app host (profile picture, single-sign-on token, event log). Each drill checks the message
+// the user sees (the text that appeared against the same scene without the fault) against the one
+// expected, that the stored session is as it was, and that no spinner is left on; a table of all
+// drills is printed at the end. An answer slower than the client's 60 s time-out is reached on the
+// page clock.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -179,6 +180,31 @@ const SCENES: Scene[] = [
   { name: 'host: event log', path: '/api/agent/eventsLog', signedIn: true, prepare: intoHost, act: fromWebApp('openFeedbackView') },
 ];
 
+const NONE = '(none)';
+const FAILED = 'Something went wrong';
+const SERVER = 'Internal server error';
+const SIGN_IN_FAULTS = ['HTML page', '500', 'slower than the time-out', '401 to everything', 'refresh answered 401', 'refresh without tokens', 'meta documents missing', 'meta documents HTML'];
+
+/** The message each fault shows on a scene, in the order of `SIGN_IN_FAULTS`. */
+const byFault = (...messages: string[]): Record<string, string> => Object.fromEntries(SIGN_IN_FAULTS.map((name, at) => [name, messages[at]]));
+
+/**
+ * What the user is told, per scene and fault: the back end's own message where it gave one, the
+ * screen's own text for a refusal, else the general one. A refresh that renews the session
+ * leaves nothing to tell; faults of the host's own calls show nothing.
+ */
+const EXPECTED: Record<string, Record<string, string>> = {
+  'first login: OTP request': byFault('something went wrong', SERVER, 'something went wrong', 'Unauthorized', 'Unauthorized', 'Unauthorized', 'something went wrong', 'something went wrong'),
+  'first login: OTP check': byFault(FAILED, SERVER, FAILED, 'Incorrect OTP! (2 attempts remaining)', 'Incorrect OTP! (2 attempts remaining)', 'Incorrect OTP! (2 attempts remaining)'),
+  'returning: password': byFault(FAILED, SERVER, FAILED, 'Incorrect login username/ password', NONE, NONE, FAILED, FAILED),
+  'returning: OTP request': byFault(FAILED, SERVER, FAILED, 'Unauthorized', NONE, NONE, FAILED, FAILED),
+  'returning: biometrics': byFault(FAILED, SERVER, FAILED, 'Incorrect login username/ password', NONE, NONE, FAILED, FAILED),
+  'forgot password: OTP request': byFault(FAILED, SERVER, FAILED, 'Unauthorized', NONE, NONE, FAILED, FAILED),
+};
+
+/** Lines that change with the clock, not with the fault: the resend countdown. */
+const CLOCK_LINE = /^Resend OTP in \d\d:\d\d mins$/;
+
 interface Outcome {
   /** Lines of text that appeared with the scene's request. */
   lines: string[];
@@ -303,11 +329,11 @@ describe('fault drills', () => {
       for (const fault of SWITCHES) {
         if (fault.meta && !scene.fromStart && !scene.beforeAnyRequest) continue;
         const outcome = await runScene(stack, scene, fault);
-        const message = outcome.lines.filter((line) => !normal.lines.includes(line)).join(' | ').slice(0, 160) || '(none)';
+        const message = outcome.lines.filter((line) => !normal.lines.includes(line) && !CLOCK_LINE.test(line)).join(' | ').slice(0, 160) || NONE;
+        const expected = EXPECTED[scene.name]?.[fault.name] ?? NONE;
+        if (message !== expected) failures.push(`${fault.name}: the user sees "${message}", not "${expected}"`);
         table.push(`${scene.name} | ${fault.name} | ${message} | ${named(outcome.session, scene.signedIn)} | ${outcome.spinner ? 'SPINNER LEFT' : 'no'} | ${outcome.requests}`);
         if (outcome.spinner) failures.push(`${fault.name}: a spinner is left on`);
-        // A failed call is never the user's wrong code or password.
-        if (['HTML page', '500', 'slower than the time-out'].includes(fault.name) && /Incorrect/.test(message)) failures.push(`${fault.name}: shown as a wrong entry: ${message}`);
         if (!['intact', 'renewed', 'none stored'].includes(outcome.session) || (scene.signedIn && outcome.session === 'none stored')) failures.push(`${fault.name}: the stored session is ${outcome.session}`);
         if (outcome.problems.length) failures.push(`${fault.name}: ${outcome.problems.join('; ')}`);
       }

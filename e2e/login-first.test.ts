@@ -196,8 +196,8 @@ describe('first login in the browser', () => {
   });
 
   for (const fault of [
-    // A 5xx is a failure of the call, whatever its envelope says.
-    { name: 'a 500 answer', kind: 'error500' as const, line: 'something went wrong', status: 500 },
+    // A 5xx is a failure of the call; its envelope's own message is what the user is told.
+    { name: 'a 500 answer', kind: 'error500' as const, line: 'Internal server error', status: 500 },
     { name: 'an HTML page', kind: 'html' as const, line: 'something went wrong', status: 502 },
     { name: 'an answer slower than the time-out', kind: 'slow' as const, line: 'something went wrong', status: 0 },
   ]) {

@@ -10,7 +10,10 @@ import { failPlatformRequests } from '@test-support/reactNativeXhr';
 import * as http from '@/platform/http/httpCore';
 import * as nativeHttp from '@/platform/http/httpXhr';
 
-import { apiClient, fetchInstance, NO_BACKEND_ORIGIN, REFRESH_UNREADABLE_ACCESS_TOKEN, REFRESH_WITHOUT_ACCESS_TOKEN } from './client';
+import { getAgentProfileData } from '@/core/session/profileServices';
+import { setEnvMetaState, setServerError } from '@/core/store';
+
+import { ApiCallError, apiClient, type CallFailure, fetchInstance, NO_BACKEND_ORIGIN, REFRESH_UNREADABLE_ACCESS_TOKEN, REFRESH_WITHOUT_ACCESS_TOKEN } from './client';
 
 const { AGENT, PROFILE_PATH } = { AGENT: SEED_USERS[0], PROFILE_PATH: '/api/agent?agentCode=AG0000001' };
 
@@ -32,6 +35,17 @@ const requestLine = () => ctx.backend.api.requests.map((r) => `${r.method} ${r.p
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 // Decodes as a token but carries no valid signature, so the back end refuses it.
 const unsignedToken = `${base64url({ alg: 'none' })}.${base64url({ sub: 'nobody' })}.x`;
+
+/** The outcome a call failed with: every failure of the client is an `ApiCallError`. */
+async function failureOf(call: Promise<unknown>): Promise<CallFailure> {
+  const thrown = await call.then(
+    () => undefined,
+    (failure: unknown) => failure,
+  );
+  expect(thrown).toBeInstanceOf(ApiCallError);
+  return (thrown as ApiCallError).outcome;
+}
+const custom = (status: number, contentType: string, body: string, path?: string) => ({ kind: 'custom' as const, path, answer: { status, contentType, body } });
 
 describe('request as sent', () => {
   it('sends JSON with the default content type, the bearer token last, and no body on GET', async () => {
@@ -68,8 +82,8 @@ describe('request as sent', () => {
     }
   });
 
-  it.each([['post' as const], ['put' as const]])('%s with a form body passes the form on and leaves out a bare multipart type', async (method) => {
-    makeApiStore(ctx.backend.origin);
+  it.each([['post' as const], ['put' as const]])('%s with a form body passes the form on and leaves out a bare multipart type, the bearer header kept', async (method) => {
+    makeApiStore(ctx.backend.origin, { accessToken: 'held-access' });
     const send = jest.spyOn(nativeHttp, 'request').mockResolvedValue({
       status: 200,
       ok: true,
@@ -83,7 +97,7 @@ describe('request as sent', () => {
       await apiClient[method]('/api/up', form, { headers: { 'Content-Type': 'multipart/form-data', 'X-Extra': 'yes' } });
       const [sent] = send.mock.calls[0];
       expect(sent.body).toBe(form);
-      expect(sent.headers).toEqual({ 'X-Extra': 'yes' });
+      expect(sent.headers).toEqual({ 'X-Extra': 'yes', Authorization: 'Bearer held-access' });
     } finally {
       send.mockRestore();
     }
@@ -103,48 +117,58 @@ describe('request as sent', () => {
   });
 
   it.each([
-    ['absent (no environment document yet)', ''],
-    ['relative', '/api'],
-    ['without a scheme', '127.0.0.1:4400'],
-    ['another scheme', 'ftp://127.0.0.1'],
-    ['a script address', 'javascript:alert(1)//'],
-    ['with a path', 'http://127.0.0.1:4400/x'],
-    ['with a trailing slash', 'http://127.0.0.1:4400/'],
-    ['with credentials', 'http://user:pw@127.0.0.1:4400'],
-    ['with a bad port', 'http://127.0.0.1:99999'],
-  ])('sends nothing and fails with a clear error when BASE_URL is %s', async (_name, base) => {
-    const { store } = makeApiStore(base, { accessToken: 'held', refreshToken: 'held' });
+    ['absent (no environment document yet)', {}],
+    ['an environment document that is null', null],
+    ['empty', { BASE_URL: '' }],
+    ['relative', { BASE_URL: '/api' }],
+    ['without a scheme', { BASE_URL: '127.0.0.1:4400' }],
+    ['another scheme', { BASE_URL: 'ftp://127.0.0.1' }],
+    ['a script address', { BASE_URL: 'javascript:alert(1)//' }],
+    ['with a path', { BASE_URL: 'http://127.0.0.1:4400/x' }],
+    ['another origin in front of the back end', { BASE_URL: 'https://evil.example/https://api.example' }],
+    ['with two trailing slashes', { BASE_URL: 'http://127.0.0.1:4400//' }],
+    ['with credentials', { BASE_URL: 'http://user:pw@127.0.0.1:4400' }],
+    ['with a bad port', { BASE_URL: 'http://127.0.0.1:99999' }],
+  ])('sends nothing and fails with the no-origin text when the environment document is %s', async (_name, document) => {
+    const { store } = makeApiStore(ctx.backend.origin, { accessToken: 'held', refreshToken: 'held' });
+    store.dispatch(setEnvMetaState(document as never));
     const send = jest.spyOn(nativeHttp, 'request');
     const upload = jest.spyOn(http, 'uploadMultipart');
     try {
-      await expect(apiClient.get('/api/health')).rejects.toEqual(new Error(NO_BACKEND_ORIGIN));
-      await expect(apiClient.uploadWithProgress('/api/up', { files: [] })).rejects.toEqual(new Error(NO_BACKEND_ORIGIN));
+      const noOrigin = { kind: 'failed', cause: 'transport', text: NO_BACKEND_ORIGIN };
+      expect(await failureOf(apiClient.get('/api/health'))).toEqual(noOrigin);
+      expect(await failureOf(apiClient.uploadWithProgress('/api/up', { files: [] }))).toEqual(noOrigin);
       expect(send).not.toHaveBeenCalled();
       expect(upload).not.toHaveBeenCalled();
-      expect(store.getState().authenticationReducer.serverError.isServerError).toBe(false);
     } finally {
       send.mockRestore();
       upload.mockRestore();
     }
   });
+
+  it('reads a back-end origin written with one trailing slash as that origin', async () => {
+    makeApiStore(`${ctx.backend.origin}/`);
+    await expect(apiClient.get('/api/health')).resolves.toEqual({ data: { ok: true } });
+    expect(requestLine()).toEqual(['GET /api/health']);
+  });
 });
 
 describe('answers', () => {
-  it('wraps a JSON body under data and clears the server-error record at the end', async () => {
-    const { store } = makeApiStore(ctx.backend.origin);
-    store.dispatch({ type: 'SERVER_ERROR', payload: { message: 'x', isServerError: true } });
+  it('wraps a JSON body under data and clears a server-error record at the end, dispatching nothing when none is set', async () => {
+    const { store, types } = makeApiStore(ctx.backend.origin);
+    await expect(apiClient.get('/api/health')).resolves.toEqual({ data: { ok: true } });
+    expect(types()).toEqual([]);
+    store.dispatch(setServerError('x', true));
     await expect(apiClient.get('/api/health')).resolves.toEqual({ data: { ok: true } });
     expect(store.getState().authenticationReducer.serverError).toEqual({ certificationError: '', isServerError: false });
   });
 
-  it('gives an image answer as a local URL of its data, but reads a typed-with-parameter image as JSON', async () => {
+  it('gives an image answer as a local URL of its data', async () => {
     makeApiStore(ctx.backend.origin);
     const url = await apiClient.get('/__dev/image?contentType=image/png');
     expect(typeof url).toBe('string');
     const bytes = Buffer.from(String(url).replace(/^data:image\/png;base64,/, ''), 'base64');
     expect(bytes.subarray(1, 4).toString()).toBe('PNG');
-
-    await expect(apiClient.get('/__dev/image?contentType=image%2Fpng%3B%20charset%3Dutf-8')).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it('gives an empty image body as the record with the empty data', async () => {
@@ -153,31 +177,48 @@ describe('answers', () => {
     expect(res.data.size).toBe(0);
   });
 
-  it('fails a 2xx answer whose body is not JSON with the reading error', async () => {
+  const envelope = (httpCode: number, message: string, errCode: string) => ({ code: 1, message, httpCode, errCode });
+  it.each([
+    ['a 400 with the envelope', custom(400, 'application/json', JSON.stringify({ _status: envelope(400, 'User not found', 'USER_NOT_FOUND'), _wfId: 'w' })), {
+      kind: 'refused',
+      status: 400,
+      envelope: envelope(400, 'User not found', 'USER_NOT_FOUND'),
+      body: { _status: envelope(400, 'User not found', 'USER_NOT_FOUND'), _wfId: 'w' },
+    }],
+    ['a 400 with the envelope and a text of its own', custom(400, 'application/json', JSON.stringify({ message: 'Request failed with status code 400', _status: envelope(400, 'Locked', 'ATTEMPTS_EXCEEDED') })), {
+      kind: 'refused',
+      status: 400,
+      text: 'Request failed with status code 400',
+    }],
+    ['a 500 with the envelope', { kind: 'error500' as const }, { kind: 'failed', cause: 'server', status: 500, envelope: expect.objectContaining({ message: 'Internal server error' }) }],
+    ['a 502 HTML page', { kind: 'html' as const }, { kind: 'failed', cause: 'server', status: 502 }],
+    ['a 404 HTML page', { kind: 'html' as const, status: 404 }, { kind: 'failed', cause: 'notJson', status: 404 }],
+    ['a 2xx text that is not JSON', custom(200, 'text/plain', 'fine'), { kind: 'failed', cause: 'notJson', status: 200 }],
+    ['a 2xx empty body', custom(200, 'application/json', ''), { kind: 'failed', cause: 'notJson', status: 200 }],
+    ['a 404 whose JSON body is null', custom(404, 'application/json', 'null'), { kind: 'failed', cause: 'noEnvelope', status: 404 }],
+    ['a 400 whose JSON body is a bare text', custom(400, 'application/json', '"Invalid request"'), { kind: 'failed', cause: 'noEnvelope', status: 400, text: 'Invalid request' }],
+    ['a 400 whose JSON body is a number', custom(400, 'application/json', '42'), { kind: 'failed', cause: 'noEnvelope', status: 400 }],
+    ['a 404 JSON body without the envelope', custom(404, 'application/json', '{"message":"Not found"}'), { kind: 'failed', cause: 'noEnvelope', status: 404, text: 'Not found' }],
+    ['a 401 with no refresh token held', { kind: 'unauthorized' as const }, { kind: 'unauthorized', status: 401, envelope: expect.objectContaining({ errCode: 'UNAUTHORIZED' }) }],
+  ])('fails %s with its outcome', async (_case, fault, expected) => {
     makeApiStore(ctx.backend.origin);
-    ctx.backend.api.setFault({ kind: 'custom', answer: { status: 200, contentType: 'text/plain', body: '' } });
-    await expect(apiClient.get('/api/health')).rejects.toBeInstanceOf(SyntaxError);
+    ctx.backend.api.setFault(fault);
+    expect(await failureOf(apiClient.post('/api/agent/auth/signin/', { userId: 'AG0000001' }))).toMatchObject(expected);
   });
 
-  it('fails a refused answer with its parsed body, 400 included', async () => {
+  it('reads an image type followed by a parameter as JSON', async () => {
     makeApiStore(ctx.backend.origin);
-    await expect(apiClient.post('/api/agent/auth/signin/', { userId: 'NOBODY' })).rejects.toEqual({
-      _status: expect.objectContaining({ code: 1, httpCode: 400, errCode: 'USER_NOT_FOUND' }),
+    expect(await failureOf(apiClient.get('/__dev/image?contentType=image%2Fpng%3B%20charset%3Dutf-8'))).toMatchObject({ kind: 'failed', cause: 'notJson' });
+  });
+
+  it("fails a refusal of the dev back end's own with the envelope", async () => {
+    makeApiStore(ctx.backend.origin);
+    expect(await failureOf(apiClient.post('/api/agent/auth/signin/', { userId: 'NOBODY' }))).toEqual({
+      kind: 'refused',
+      status: 400,
+      envelope: expect.objectContaining({ code: 1, httpCode: 400, errCode: 'USER_NOT_FOUND' }),
+      body: { _status: expect.objectContaining({ errCode: 'USER_NOT_FOUND' }) },
     });
-    ctx.backend.api.setFault({ kind: 'error500' });
-    await expect(apiClient.get('/api/health')).rejects.toEqual({ _status: expect.objectContaining({ httpCode: 500 }) });
-  });
-
-  it('fails an HTML error page with the JSON reading error, not with the answer', async () => {
-    makeApiStore(ctx.backend.origin);
-    ctx.backend.api.setFault({ kind: 'html' });
-    await expect(apiClient.get('/api/health')).rejects.toBeInstanceOf(SyntaxError);
-  });
-
-  it('fails a refused answer whose JSON body is empty-valued with the answer itself', async () => {
-    makeApiStore(ctx.backend.origin);
-    ctx.backend.api.setFault({ kind: 'custom', answer: { status: 404, contentType: 'application/json', body: 'null' } });
-    await expect(apiClient.get('/api/health')).rejects.toEqual(expect.objectContaining({ status: 404, ok: false }));
   });
 });
 
@@ -202,21 +243,18 @@ describe('refresh on 401', () => {
 
     expect(types()).toEqual([
       'GET_NEW_ACCESSTOKEN/pending',
-      'SERVER_ERROR', // the refresh call ends
       'ACCESS_TOKEN',
       'REFRESH_TOKEN',
       'IS_AUTHENTICATION',
       'IS_TOKEN_CHANGED',
       'GET_NEW_ACCESSTOKEN/fulfilled',
-      'SERVER_ERROR', // the repeat ends
-      'SERVER_ERROR', // the call itself ends
     ]);
   });
 
   it('sends five requests, two of them refreshes, when every answer is 401, then fails with the last body', async () => {
     const { store, pair } = await signedInStore();
     ctx.backend.api.setFault({ kind: 'unauthorized' });
-    await expect(apiClient.get(PROFILE_PATH)).rejects.toEqual({ _status: expect.objectContaining({ httpCode: 401 }) });
+    expect(await failureOf(apiClient.get(PROFILE_PATH))).toMatchObject({ kind: 'unauthorized', status: 401, envelope: { httpCode: 401 } });
     expect(requestLine()).toEqual([
       'GET /api/agent',
       'POST /api/agent/auth/refresh',
@@ -257,7 +295,7 @@ describe('refresh on 401', () => {
   it('fails at once with the error body when no refresh token is held', async () => {
     await signedInStore({ withRefresh: false });
     ctx.backend.api.expireAccessTokens();
-    await expect(apiClient.get(PROFILE_PATH)).rejects.toEqual({ _status: expect.objectContaining({ errCode: 'UNAUTHORIZED' }) });
+    expect(await failureOf(apiClient.get(PROFILE_PATH))).toMatchObject({ kind: 'unauthorized', envelope: { errCode: 'UNAUTHORIZED' } });
     expect(requestLine()).toEqual(['GET /api/agent']);
   });
 
@@ -288,7 +326,7 @@ describe('refresh on 401', () => {
       path: '/api/agent/auth/refresh',
       answer: { status: 200, contentType: 'application/json', body: '{"_status":{"code":1,"httpCode":200}}' },
     });
-    await expect(apiClient.get(PROFILE_PATH)).rejects.toEqual({ _status: expect.objectContaining({ httpCode: 401 }) });
+    expect(await failureOf(apiClient.get(PROFILE_PATH))).toMatchObject({ kind: 'unauthorized' });
     const auth = store.getState().authenticationReducer;
     expect(auth.accessToken).toBe(pair.accessToken);
     expect(auth.refreshToken).toBe(pair.refreshToken);
@@ -312,7 +350,7 @@ describe('refresh on 401', () => {
       path: '/api/agent/auth/refresh',
       answer: { status: 200, contentType: 'application/json', body: JSON.stringify({ accessToken: token, refreshToken: 'r' }) },
     });
-    await expect(apiClient.get(PROFILE_PATH)).rejects.toEqual({ _status: expect.objectContaining({ httpCode: 401 }) });
+    expect(await failureOf(apiClient.get(PROFILE_PATH))).toMatchObject({ kind: 'unauthorized' });
     const auth = store.getState().authenticationReducer;
     expect([auth.accessToken, auth.refreshToken]).toEqual([pair.accessToken, pair.refreshToken]);
     expect(auth.refreshTokenResponse).toEqual(expect.objectContaining({ error: REFRESH_UNREADABLE_ACCESS_TOKEN, deviceResponse: null }));
@@ -351,8 +389,37 @@ describe('refresh on 401', () => {
     await signedInStore();
     ctx.backend.api.setFault({ kind: 'unauthorized' });
     const calls = Array.from({ length: 5 }, () => apiClient.get(PROFILE_PATH));
-    await Promise.all(calls.map((call) => expect(call).rejects.toEqual({ _status: expect.objectContaining({ httpCode: 401 }) })));
+    for (const call of calls) expect(await failureOf(call)).toMatchObject({ kind: 'unauthorized' });
     expect(requestLine().filter((line) => line.includes('refresh'))).toHaveLength(2);
+  });
+});
+
+describe('a call made with its own token', () => {
+  it('is never refreshed with the held pair: a 401 fails it and the held session stays', async () => {
+    const { store, pair } = await signedInStore();
+    const own = await ctx.backend.api.tokens.pair(SEED_USERS.find((u) => u.userId === 'LD0000001')!.claims);
+    ctx.backend.api.setFault({ kind: 'unauthorized', path: '/api/agent' });
+    const action = await store.dispatch(getAgentProfileData({ agentCode: 'LD0000001', accessToken: own.accessToken }));
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(requestLine()).toEqual(['GET /api/agent']);
+    expect(ctx.backend.api.requests[0].authorization).toBe(loggedBearer(own.accessToken));
+    const { accessToken, refreshToken, refreshTokenResponse } = store.getState().authenticationReducer;
+    expect([accessToken, refreshToken, refreshTokenResponse.deviceResponse]).toEqual([pair.accessToken, pair.refreshToken, null]);
+  });
+});
+
+describe('a refresh that fails', () => {
+  it('records the transport text of refreshes that got no answer, and the call fails with its third 401', async () => {
+    const { store } = await signedInStore();
+    ctx.backend.api.expireAccessTokens();
+    const real = nativeHttp.request;
+    const send = jest.spyOn(nativeHttp, 'request').mockImplementation((req) => (req.url.endsWith('/refresh') ? Promise.reject('Network request failed') : real(req)));
+    try {
+      expect(await failureOf(apiClient.get(PROFILE_PATH))).toMatchObject({ kind: 'unauthorized' });
+      expect(store.getState().authenticationReducer.refreshTokenResponse.error).toBe('Network request failed');
+    } finally {
+      send.mockRestore();
+    }
   });
 });
 
@@ -364,14 +431,14 @@ describe('captured host and certificate failures', () => {
   ])('records %p and fails with the whole text', async (text) => {
     const { store } = makeApiStore(ctx.backend.origin);
     failPlatformRequests(text);
-    await expect(apiClient.post('/api/agent/auth/signin/', { userId: 'AG0000001' })).rejects.toBe(text);
+    expect(await failureOf(apiClient.post('/api/agent/auth/signin/', { userId: 'AG0000001' }))).toEqual({ kind: 'failed', cause: 'captured', text });
     expect(store.getState().authenticationReducer.certificationError).toEqual({ message: text, isError: true });
   });
 
   it('passes any other transport failure on unchanged, without a certification error', async () => {
     const { store } = makeApiStore(ctx.backend.origin);
     failPlatformRequests('unable to resolve host'); // another case: no match
-    await expect(apiClient.get('/api/health')).rejects.toBe('unable to resolve host');
+    expect(await failureOf(apiClient.get('/api/health'))).toEqual({ kind: 'failed', cause: 'transport', text: 'unable to resolve host' });
     expect(store.getState().authenticationReducer.certificationError.isError).toBe(false);
   });
 });
@@ -379,8 +446,9 @@ describe('captured host and certificate failures', () => {
 describe('uploadWithProgress', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('sends the fields in order, then each file under "file", with the bearer token and the progress callback', async () => {
-    const { pair } = await signedInStore();
+  it('sends the fields in order, then each file under "file", with the bearer token and the progress callback, and clears a server-error record', async () => {
+    const { pair, store } = await signedInStore();
+    store.dispatch(setServerError('x', true));
     const upload = jest.spyOn(http, 'uploadMultipart').mockResolvedValue({ status: 200, data: { ok: true } });
     const onUploadProgress = jest.fn();
     const result = await apiClient.uploadWithProgress('/api/up', { docType: 'id', files: ['f1', 'f2'], owner: 'AG1' }, { onUploadProgress });
@@ -395,6 +463,7 @@ describe('uploadWithProgress', () => {
       ['file', 'f1'],
       ['file', 'f2'],
     ]);
+    expect(store.getState().authenticationReducer.serverError).toEqual({ certificationError: '', isServerError: false });
   });
 
   it('refreshes on a 401 and repeats; captures only the host and invalid-certificate texts', async () => {
@@ -408,10 +477,34 @@ describe('uploadWithProgress', () => {
     expect(upload.mock.calls[1][0].headers.Authorization).toBe(bearer(store.getState().authenticationReducer.accessToken!));
 
     upload.mockRejectedValueOnce('Certificate pinning failure');
-    await expect(apiClient.uploadWithProgress('/api/up', { files: [] })).rejects.toBe('Certificate pinning failure');
+    expect(await failureOf(apiClient.uploadWithProgress('/api/up', { files: [] }))).toEqual({ kind: 'failed', cause: 'transport', text: 'Certificate pinning failure' });
     expect(store.getState().authenticationReducer.certificationError.isError).toBe(false);
     upload.mockRejectedValueOnce('Unable to resolve host "x"');
-    await expect(apiClient.uploadWithProgress('/api/up', { files: [] })).rejects.toBe('Unable to resolve host "x"');
+    expect(await failureOf(apiClient.uploadWithProgress('/api/up', { files: [] }))).toEqual({ kind: 'failed', cause: 'captured', text: 'Unable to resolve host "x"' });
     expect(store.getState().authenticationReducer.certificationError.isError).toBe(true);
+  });
+
+  it('refreshes at most twice, then fails with the third 401, and clears a server-error record', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(setServerError('x', true));
+    const refused = { message: 'Request failed with status code 401', response: { status: 401, data: { _status: { code: 1, httpCode: 401 } } } };
+    const upload = jest.spyOn(http, 'uploadMultipart').mockRejectedValue(refused);
+    expect(await failureOf(apiClient.uploadWithProgress('/api/up', { files: [] }))).toMatchObject({ kind: 'unauthorized', status: 401 });
+    expect(upload).toHaveBeenCalledTimes(3);
+    expect(requestLine()).toEqual(['POST /api/agent/auth/refresh', 'POST /api/agent/auth/refresh']);
+    expect(store.getState().authenticationReducer.serverError).toEqual({ certificationError: '', isServerError: false });
+  });
+
+  it('fails a refused upload and a cancelled one with their outcomes', async () => {
+    makeApiStore(ctx.backend.origin);
+    jest
+      .spyOn(http, 'uploadMultipart')
+      .mockRejectedValueOnce({ message: 'Request failed with status code 400', response: { status: 400, data: { _status: { code: 1, message: 'Too big' } } } })
+      .mockRejectedValueOnce({ message: 'Request failed with status code 502', response: { status: 502, data: '<html></html>' } })
+      .mockRejectedValueOnce({ message: 'Upload cancelled', cancelled: true });
+    const run = () => failureOf(apiClient.uploadWithProgress('/api/up', { files: [] }));
+    expect(await run()).toMatchObject({ kind: 'refused', status: 400, envelope: { message: 'Too big' } });
+    expect(await run()).toEqual({ kind: 'failed', cause: 'server', status: 502 });
+    expect(await run()).toEqual({ kind: 'failed', cause: 'transport', text: 'Upload cancelled' });
   });
 });

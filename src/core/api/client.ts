@@ -27,7 +27,7 @@ import * as http from '@/platform/http';
 
 import { endPoints } from './endpoints';
 import { CONTENT_TYPES, formDataKeys, HTTP_HEADERS, HTTP_STATUS_CODES, IMAGE_CONTENT_TYPES, REQUEST_TIMEOUT_MS } from './httpConstants';
-import type { ApiEnvelope, ApiResult, RequestOptions, TokenResponse } from './types';
+import type { ApiEnvelope, ApiResult, ApiStatus, RequestOptions, TokenResponse } from './types';
 
 let attachedStore: AppStore | undefined;
 
@@ -51,11 +51,52 @@ export function bodyOf<T = unknown>(result: ApiResult<T> | undefined): T | undef
   return result !== null && typeof result === 'object' ? result.data : undefined;
 }
 
-/** The failure's `message`; a bare text failure is its own message. */
-export function messageOf(failure: unknown): unknown {
-  if (typeof failure === 'string') return failure;
-  if (failure !== null && typeof failure === 'object' && 'message' in failure) return (failure as { message?: unknown }).message;
-  return undefined;
+/** Why a call failed without an answer of the back end that the app can act on. */
+type FailureCause =
+  /** No answer: no connection, a refused connection, no usable back-end origin. */
+  | 'transport'
+  /** No answer within the time-out. */
+  | 'timeout'
+  /** A 5xx answer, whatever its body. */
+  | 'server'
+  /** A body that does not parse as JSON: an HTML page, a text, an empty body. */
+  | 'notJson'
+  /** A 3xx/4xx JSON answer without the back end's `_status` envelope (a gateway's, a proxy's). */
+  | 'noEnvelope'
+  /** One of the platform's host-resolution or certificate texts, also recorded in the state. */
+  | 'captured';
+
+/**
+ * How a failed call ended, read once here for every caller. `text` is the failure's own text (the
+ * transport's, or the top-level `message` of the answer's body): for logs and the operations'
+ * rejection values, never for a user.
+ */
+export type CallFailure =
+  /** A 3xx/4xx answer carrying the back end's envelope: the back end said no. */
+  | { kind: 'refused'; status: number; envelope: ApiStatus; body: ApiEnvelope; text?: string }
+  /** A 401 that no refresh answered: no refresh token held, repeats spent, or a call's own token. */
+  | { kind: 'unauthorized'; status: number; envelope?: ApiStatus; text?: string }
+  | { kind: 'failed'; cause: FailureCause; status?: number; envelope?: ApiStatus; text?: string };
+
+/** How a call ended: its answer, or how it failed. */
+type CallOutcome<T = unknown> = { kind: 'answered'; status: number; result: ApiResult<T> } | CallFailure;
+
+/** A line of a failure for logs and the event log: its kind, status and message, never a body. */
+export function failureLine(failure: CallFailure): string {
+  const kind = failure.kind === 'failed' ? `failed (${failure.cause})` : failure.kind;
+  const status = failure.status !== undefined ? ` ${failure.status}` : '';
+  const detail = failure.envelope?.message ?? (failure.kind === 'failed' && failure.cause !== 'notJson' ? failure.text : undefined);
+  return `The call ${kind}${status}${typeof detail === 'string' && detail !== '' ? `: ${detail}` : ''}`;
+}
+
+/** What every call of this client rejects with. */
+export class ApiCallError {
+  /** A line for the logs: the kind, the status and a message, never a body. */
+  readonly message: string;
+
+  constructor(readonly outcome: CallFailure) {
+    this.message = failureLine(outcome);
+  }
 }
 
 const CAPTURED_FAILURES = [MESSAGES.UNABLE_TO_RESOLVE_HOST, MESSAGES.CERTIFICATE_PINNING_FAILURE, MESSAGES.INVALID_SERVER_CERTIFICATE];
@@ -64,6 +105,37 @@ const CAPTURED_UPLOAD_FAILURES = [MESSAGES.UNABLE_TO_RESOLVE_HOST, MESSAGES.INVA
 
 function capturedText(failure: unknown, texts: readonly string[]): failure is string {
   return typeof failure === 'string' && texts.some((text) => failure.includes(text));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A failure that came without an answer: the transport's text, a time-out, a captured text. */
+function outcomeOfThrown(failure: unknown, captured: readonly string[]): CallFailure {
+  if (failure instanceof ApiCallError) return failure.outcome;
+  const message = typeof failure === 'string' ? failure : (failure as { message?: unknown } | null)?.message;
+  const text = typeof message === 'string' ? message : undefined;
+  if (capturedText(failure, captured)) return { kind: 'failed', cause: 'captured', text };
+  if (text === http.TIMEOUT_TEXT) return { kind: 'failed', cause: 'timeout', text };
+  return { kind: 'failed', cause: 'transport', text };
+}
+
+/** A thrown value as a call failure: the client's own as it is, anything else a failed transport. */
+export function callFailureOf(thrown: unknown): CallFailure {
+  return outcomeOfThrown(thrown, CAPTURED_FAILURES);
+}
+
+/** An answer outside 200 to 299, by its status and its body (`parsed` absent when not JSON). */
+function outcomeOfRefusedAnswer(status: number, body: { parsed: unknown } | undefined): CallFailure {
+  const parsed = body?.parsed;
+  const record = isRecord(parsed) ? parsed : undefined;
+  const envelope = isRecord(record?._status) ? (record._status as ApiStatus) : undefined;
+  const message = typeof parsed === 'string' ? parsed : record?.message;
+  const text = typeof message === 'string' ? message : undefined;
+  if (status === HTTP_STATUS_CODES.UNAUTHORIZED) return { kind: 'unauthorized', status, envelope, text };
+  if (status >= 500) return { kind: 'failed', cause: 'server', status, envelope, text };
+  if (!body) return { kind: 'failed', cause: 'notJson', status };
+  if (envelope) return { kind: 'refused', status, envelope, body: record as ApiEnvelope, text };
+  return { kind: 'failed', cause: 'noEnvelope', status, text };
 }
 
 /** Header names compare without case: a later entry replaces an earlier one of the same name. */
@@ -97,16 +169,18 @@ interface CallRequest {
 export const NO_BACKEND_ORIGIN = 'No request sent: the back-end origin (BASE_URL) is not an absolute http(s) origin';
 
 /**
- * The origin calls go to: scheme, host and optional port, nothing more. Anything else (absent
- * before the environment document, relative, another scheme, a path or credentials) would send the
- * request, with its bearer token, somewhere other than the back end, so the call fails unsent.
+ * The origin calls go to: scheme, host and optional port, nothing more (one "/" after it is read as
+ * the origin). Anything else (absent before the environment document, relative, another scheme, a
+ * path or credentials) would send the request, with its bearer token, somewhere other than the back
+ * end, so the call fails unsent.
  */
 function backendOrigin(store: AppStore): string {
   const base: unknown = store.getState().metaDetails.metaEnv?.BASE_URL;
-  if (typeof base === 'string' && /^https?:\/\/[^/?#@\\\s]+$/i.test(base)) {
+  const origin = typeof base === 'string' ? /^(https?:\/\/[^/?#@\\\s]+)\/?$/i.exec(base)?.[1] : undefined;
+  if (origin !== undefined) {
     try {
-      new URL(base);
-      return base;
+      new URL(origin);
+      return origin;
     } catch {
       // Falls through to the refusal: a host the URL parser rejects.
     }
@@ -132,9 +206,13 @@ async function refreshOnce(store: AppStore, refreshToken: string, sentAccessToke
   await refresh;
 }
 
-/** A refused answer travelling to the failure step. */
-class RefusedAnswer {
-  constructor(readonly answer: http.HttpAnswer) {}
+/**
+ * The server-error record is cleared at the end of a call only when something set it: a dispatch
+ * per call would re-render every subscriber for each call of a burst.
+ */
+function clearServerError(store: AppStore): void {
+  const { serverError } = store.getState().authenticationReducer;
+  if (serverError.isServerError || serverError.certificationError !== '') store.dispatch(setServerError('', false));
 }
 
 async function readAnswer(answer: http.HttpAnswer): Promise<ApiResult> {
@@ -146,80 +224,85 @@ async function readAnswer(answer: http.HttpAnswer): Promise<ApiResult> {
   return { data: await answer.json() };
 }
 
-/** The status of each refused answer a call failed with, by the value it failed with. */
-const refusedStatuses = new WeakMap<object, number>();
-
-/**
- * The HTTP status when a call failed with an answer of the back end (its parsed body, or the answer
- * itself when the body was empty); undefined when no answer arrived or it could not be read.
- */
-export function answerStatusOf(failure: unknown): number | undefined {
-  return failure !== null && typeof failure === 'object' ? refusedStatuses.get(failure) : undefined;
-}
-
-/** What a call fails with, once the failure has been looked at. */
-async function failureOf(store: AppStore, failure: unknown): Promise<unknown> {
-  if (capturedText(failure, CAPTURED_FAILURES)) {
-    // Recorded for the screens, and still a failure: a caller must not read it as an answer.
-    store.dispatch(setCertificationError(failure, true));
-    return failure;
-  }
-  if (failure instanceof RefusedAnswer) {
-    let parsed: unknown;
+/** The outcome of an answer that is not repeated. */
+async function outcomeOfAnswer(answer: http.HttpAnswer): Promise<CallOutcome> {
+  if (answer.ok) {
     try {
-      parsed = await failure.answer.json();
+      return { kind: 'answered', status: answer.status, result: await readAnswer(answer) };
     } catch (readError) {
-      return readError;
+      return { kind: 'failed', cause: 'notJson', status: answer.status, text: readError instanceof Error ? readError.message : undefined };
     }
-    const value = parsed ? parsed : failure.answer;
-    if (value !== null && typeof value === 'object') refusedStatuses.set(value, failure.answer.status);
-    return value;
   }
-  return failure;
+  let body: { parsed: unknown } | undefined;
+  try {
+    body = { parsed: await answer.json() };
+  } catch {
+    body = undefined;
+  }
+  return outcomeOfRefusedAnswer(answer.status, body);
 }
 
 /**
- * Sends one call. With a refresh token held, a 401 answer starts a refresh and the same call is
- * repeated with one repeat fewer; two repeats per call bound it to three requests and two refreshes.
- * The refresh request itself is sent with `refreshable` false, so a 401 to it fails at once.
+ * Sends one call and gives its outcome. With a refresh token held, a 401 answer starts a refresh
+ * and the same call is repeated with one repeat fewer; two repeats per call bound it to three
+ * requests and two refreshes. The refresh request itself is sent with `refreshable` false, so a
+ * 401 to it fails at once, and so is a call sent with its own token, which the held refresh token
+ * is not the pair of.
  */
-export async function fetchInstance(path: string, request: CallRequest, repeatsLeft = 2, refreshable = true): Promise<ApiResult> {
-  const store = clientStore();
+async function send(store: AppStore, path: string, request: CallRequest, repeatsLeft: number, refreshable: boolean): Promise<CallOutcome> {
   const held = store.getState().authenticationReducer;
   const accessToken = request.accessToken ?? held.accessToken;
   const refreshToken = request.accessToken === undefined ? held.refreshToken : undefined;
+  let answer: http.HttpAnswer;
   try {
-    try {
-      const base = backendOrigin(store);
-      const headers: Record<string, string> = {};
-      setHeader(headers, HTTP_HEADERS.CONTENT_TYPE, HTTP_HEADERS.CONTENT_TYPE_JSON);
-      for (const [name, value] of Object.entries(request.headers ?? {})) setHeader(headers, name, value);
-      if (isHeld(accessToken)) setHeader(headers, HTTP_HEADERS.AUTHORIZATION, `${HTTP_HEADERS.BEARER_PREFIX} ${accessToken}`);
+    const base = backendOrigin(store);
+    const headers: Record<string, string> = {};
+    setHeader(headers, HTTP_HEADERS.CONTENT_TYPE, HTTP_HEADERS.CONTENT_TYPE_JSON);
+    for (const [name, value] of Object.entries(request.headers ?? {})) setHeader(headers, name, value);
+    if (isHeld(accessToken)) setHeader(headers, HTTP_HEADERS.AUTHORIZATION, `${HTTP_HEADERS.BEARER_PREFIX} ${accessToken}`);
 
-      let body: string | FormData | undefined;
-      if (request.method !== 'GET') {
-        if (isFormData(request.body)) body = request.body;
-        else if (request.body) body = JSON.stringify(request.body);
-      }
-      // A form's content type needs its boundary, which only the transport knows: a bare one is
-      // left out, as the upload does, and the transport writes the whole header.
-      if (isFormData(body)) dropBareMultipartType(headers);
-
-      const answer = await http.request({ url: `${base}${path}`, method: request.method, headers, body, timeoutMs: REQUEST_TIMEOUT_MS });
-      const refresh = refreshable && isHeld(refreshToken) && answer.status === HTTP_STATUS_CODES.UNAUTHORIZED && repeatsLeft > 0;
-      if (!refresh) {
-        if (!answer.ok) throw new RefusedAnswer(answer);
-        return await readAnswer(answer);
-      }
-    } catch (failure) {
-      throw await failureOf(store, failure);
+    let body: string | FormData | undefined;
+    if (request.method !== 'GET') {
+      if (isFormData(request.body)) body = request.body;
+      else if (request.body) body = JSON.stringify(request.body);
     }
-    // Whatever the refresh brought, the repeat reads the tokens anew and settles this call as it settles.
-    await refreshOnce(store, refreshToken as string, accessToken);
-    return await fetchInstance(path, request, repeatsLeft - 1, refreshable);
-  } finally {
-    store.dispatch(setServerError('', false));
+    // A form's content type needs its boundary, which only the transport knows: a bare one is
+    // left out, as the upload does, and the transport writes the whole header.
+    if (isFormData(body)) dropBareMultipartType(headers);
+
+    answer = await http.request({ url: `${base}${path}`, method: request.method, headers, body, timeoutMs: REQUEST_TIMEOUT_MS });
+  } catch (failure) {
+    const outcome = outcomeOfThrown(failure, CAPTURED_FAILURES);
+    // Recorded for the screens, and still a failure: a caller must not read it as an answer.
+    if (outcome.kind === 'failed' && outcome.cause === 'captured') store.dispatch(setCertificationError(failure as string, true));
+    return outcome;
   }
+  if (refreshable && isHeld(refreshToken) && answer.status === HTTP_STATUS_CODES.UNAUTHORIZED && repeatsLeft > 0) {
+    // Whatever the refresh brought, the repeat reads the tokens anew and settles this call as it settles.
+    await refreshOnce(store, refreshToken, accessToken);
+    return send(store, path, request, repeatsLeft - 1, refreshable);
+  }
+  return outcomeOfAnswer(answer);
+}
+
+/** One call: its result, or an `ApiCallError` with the outcome of its failure. */
+export async function fetchInstance(path: string, request: CallRequest, repeatsLeft = 2, refreshable = true): Promise<ApiResult> {
+  const store = clientStore();
+  try {
+    const outcome = await send(store, path, request, repeatsLeft, refreshable);
+    if (outcome.kind === 'answered') return outcome.result;
+    throw new ApiCallError(outcome);
+  } finally {
+    clearServerError(store);
+  }
+}
+
+/** The failure's text (see `CallFailure`), or the `message` of another failure; a bare text is its own. */
+export function messageOf(failure: unknown): unknown {
+  if (failure instanceof ApiCallError) return failure.outcome.text;
+  if (typeof failure === 'string') return failure;
+  if (failure !== null && typeof failure === 'object' && 'message' in failure) return (failure as { message?: unknown }).message;
+  return undefined;
 }
 
 /** Multipart upload options: a progress callback and a cancel signal. */
@@ -240,41 +323,54 @@ export interface UploadResult {
   status: number;
 }
 
-function isUnauthorizedUpload(failure: unknown): boolean {
-  return (failure as http.UploadFailure | undefined)?.response?.status === HTTP_STATUS_CODES.UNAUTHORIZED;
+/** How an upload failed: the platform reports a refused answer with its status and body. */
+function outcomeOfUploadFailure(failure: unknown): CallFailure {
+  const response = (failure as http.UploadFailure | undefined)?.response;
+  if (response && typeof response.status === 'number') {
+    // The platform hands over the body parsed when it is JSON, else as its text.
+    return outcomeOfRefusedAnswer(response.status, typeof response.data === 'string' ? undefined : { parsed: response.data });
+  }
+  return outcomeOfThrown(failure, CAPTURED_UPLOAD_FAILURES);
 }
 
-async function uploadWithProgress(path: string, body: UploadBody, options?: UploadOptions, repeatsLeft = 2): Promise<UploadResult> {
-  const store = clientStore();
+async function upload(store: AppStore, path: string, body: UploadBody, options: UploadOptions | undefined, repeatsLeft: number): Promise<UploadResult> {
   const { accessToken, refreshToken } = store.getState().authenticationReducer;
+  let failure: CallFailure;
   try {
-    try {
-      const base = backendOrigin(store);
-      const form = new FormData();
-      for (const [name, value] of Object.entries(body)) {
-        if (name !== formDataKeys.files) form.append(name, value as string);
-      }
-      for (const file of body.files) form.append(formDataKeys.file, file as Blob);
-      const headers: Record<string, string> = { [HTTP_HEADERS.CONTENT_TYPE]: HTTP_HEADERS.CONTENT_TYPE_FORM_DATA };
-      if (isHeld(accessToken)) headers[HTTP_HEADERS.AUTHORIZATION] = `${HTTP_HEADERS.BEARER_PREFIX} ${accessToken}`;
-      const answer = await http.uploadMultipart({
-        url: `${base}${path}`,
-        headers,
-        form,
-        onUploadProgress: options?.onUploadProgress,
-        cancelToken: options?.cancelToken,
-      });
-      return { error: false, response: answer.data, status: answer.status };
-    } catch (failure) {
-      if (!(isUnauthorizedUpload(failure) && isHeld(refreshToken) && repeatsLeft > 0)) {
-        if (capturedText(failure, CAPTURED_UPLOAD_FAILURES)) store.dispatch(setCertificationError(failure, true));
-        throw failure;
-      }
+    const base = backendOrigin(store);
+    const form = new FormData();
+    for (const [name, value] of Object.entries(body)) {
+      if (name !== formDataKeys.files) form.append(name, value as string);
     }
-    await refreshOnce(store, refreshToken as string, accessToken);
-    return await uploadWithProgress(path, body, options, repeatsLeft - 1);
+    for (const file of body.files) form.append(formDataKeys.file, file as Blob);
+    const headers: Record<string, string> = { [HTTP_HEADERS.CONTENT_TYPE]: HTTP_HEADERS.CONTENT_TYPE_FORM_DATA };
+    if (isHeld(accessToken)) headers[HTTP_HEADERS.AUTHORIZATION] = `${HTTP_HEADERS.BEARER_PREFIX} ${accessToken}`;
+    const answer = await http.uploadMultipart({
+      url: `${base}${path}`,
+      headers,
+      form,
+      onUploadProgress: options?.onUploadProgress,
+      cancelToken: options?.cancelToken,
+    });
+    return { error: false, response: answer.data, status: answer.status };
+  } catch (thrown) {
+    failure = outcomeOfUploadFailure(thrown);
+  }
+  if (failure.kind === 'unauthorized' && isHeld(refreshToken) && repeatsLeft > 0) {
+    await refreshOnce(store, refreshToken, accessToken);
+    return upload(store, path, body, options, repeatsLeft - 1);
+  }
+  if (failure.kind === 'failed' && failure.cause === 'captured') store.dispatch(setCertificationError(failure.text ?? '', true));
+  throw new ApiCallError(failure);
+}
+
+/** A multipart upload with progress and cancellation, refreshed on a 401 as any call. */
+async function uploadWithProgress(path: string, body: UploadBody, options?: UploadOptions): Promise<UploadResult> {
+  const store = clientStore();
+  try {
+    return await upload(store, path, body, options, 2);
   } finally {
-    store.dispatch(setServerError('', false));
+    clearServerError(store);
   }
 }
 

@@ -1,10 +1,11 @@
-// Shared helpers, kept whole. The app calls `extractError` (any failure to the text a screen shows),
-// `getOTPMessage` (where an OTP was sent), `errorCode` (a wrong password told from a server error)
-// and `getActiveDevices`; the session core uses `generateLoginPayload`, `determineUserStatus`,
-// `userStatus` and `FCM_TOKEN`. `generateDevicePayload` and `isUserRegisteredOnCurrentDevice` have no
-// caller but stay beside the device helpers they build on; the other helpers nothing in the app calls
-// live in uncalledCommonHelpers.ts, re-exported here.
-import { APP_CONSTANTS, MESSAGES, USER_ROLE_CATEGORY } from '@/constants';
+// Shared helpers, kept whole. The app calls `getOTPMessage` (where an OTP was sent), `errorCode` (a
+// wrong password told from a server error) and `getActiveDevices`; the session core uses
+// `generateLoginPayload`, `determineUserStatus`, `userStatus` and `FCM_TOKEN`. The text a failed
+// call shows is `failureMessage`'s (failureMessage.ts).
+// `generateDevicePayload` and `isUserRegisteredOnCurrentDevice` have no caller but stay beside the
+// device helpers they build on; the other helpers nothing in the app calls live in
+// uncalledCommonHelpers.ts, re-exported here.
+import { MESSAGES, USER_ROLE_CATEGORY } from '@/constants';
 import { clientStore } from '@/core/api/client';
 import type { OtpContacts } from '@/core/api/types';
 import { setUserStatus } from '@/core/store';
@@ -32,22 +33,6 @@ export const userStatus = {
   userEmployeeIdentityRegisteredOnCurrentDevice: 'USER_EMPLOYEE_IDENTITY_REGISTERED_ON_CURRENT_DEVICE',
   userNotActiveOrLocked: 'USER_NOT_ACTIVE_OR_LOCKED',
 } as const;
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-type Loose = { [field: string]: any } | null | undefined;
-
-/**
- * Display text for any failure: the first present of its `message`, its `_status` message, the
- * `_status` message of its response data and its payload's `message`; else "Something went wrong"
- * (also for a bare text). The text is given back unchanged.
- */
-export function extractError(failure: unknown): string {
-  const f = (failure !== null && typeof failure === 'object' ? failure : undefined) as Loose;
-  const candidates = [f?.message, f?._status?.message, f?.response?.data?._status?.message, f?.payload?.message];
-  const found = candidates.find(present);
-  return found !== undefined ? (found as string) : APP_CONSTANTS.API_ERROR_STRING;
-}
 
 /** "OTP has been sent to your registered  email a@b and mobile no. 1 and whatsapp no. 2." */
 export function getOTPMessage(contacts: OtpContacts | null | undefined): string {

@@ -6,6 +6,7 @@
 import { config } from '@/config';
 import { apiClient } from '@/core/api/client';
 import { forgotPwdService, updateSocialLoginId } from '@/core/api/services';
+import { setAccessToken, setRefreshToken } from '@/core/store';
 import { makeApiStore } from '@test-support/apiStore';
 import { setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
 import { failPlatformRequests } from '@test-support/reactNativeXhr';
@@ -43,7 +44,10 @@ it('writes no token, password, OTP or biometric hash to the console', async () =
     await store.dispatch(loginThunk({ ...body, otp: '000000', _wfId: sent.payload._wfId }));
     await store.dispatch(loginThunk({ ...body, otp: TEST_OTP, _wfId: sent.payload._wfId }));
     await store.dispatch(loginThunk({ ...body, password: 'Wrong@Pass0' }));
-    await store.dispatch(loginThunk({ ...body, password: TEST_PASSWORD }));
+    const signedIn = (await store.dispatch(loginThunk({ ...body, password: TEST_PASSWORD }))) as { payload: { accessToken: string; refreshToken: string } };
+    // The session as the completion leaves it.
+    store.dispatch(setAccessToken(signedIn.payload.accessToken));
+    store.dispatch(setRefreshToken(signedIn.payload.refreshToken));
     await store.dispatch(updateSocialLoginId({ ...body, deviceAttr: { browser: 'app', bioHash: BIO_HASH } }));
     await store.dispatch(updateFcmToken({ userId: 'AG0000001', deviceId: 'dev-1', fcmDeviceToken: 'push-secret' }));
     secrets.add('push-secret');

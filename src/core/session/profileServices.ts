@@ -3,7 +3,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { SCREEN_CONSTANTS } from '@/constants';
-import { apiClient, bodyOf } from '@/core/api/client';
+import { apiClient, bodyOf, messageOf } from '@/core/api/client';
 import { endPoints } from '@/core/api/endpoints';
 import type { ApiResult, RequestOptions } from '@/core/api/types';
 import { ACTION_TYPES, AGENT_PROFILE_OPERATION } from '@/core/store';
@@ -38,7 +38,7 @@ interface FailureWithResponse {
 function rejection(failure: unknown): unknown {
   const f = (failure ?? {}) as FailureWithResponse;
   const responseMessage = (f.response?.data as { message?: unknown } | undefined)?.message;
-  return responseMessage !== undefined ? responseMessage : f.message;
+  return responseMessage !== undefined ? responseMessage : messageOf(failure);
 }
 
 export interface EmployeeProfileAnswer {

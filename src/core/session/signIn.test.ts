@@ -1,11 +1,12 @@
 /**
  * @jest-environment ./test-support/network-environment.js
  */
+import { ApiCallError } from '@/core/api/client';
 import { forgotPwdService, updateSocialLoginId } from '@/core/api/services';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage } from '@/core/storage/storage';
 import { makeApiStore } from '@test-support/apiStore';
-import { redactSecrets, setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
+import { redactSecrets, SEED_USERS, setupTestBackend, TEST_OTP, TEST_PASSWORD } from '@test-support/devBackend';
 import { resetDeviceStores } from '@test-support/deviceStores';
 import { failPlatformRequests } from '@test-support/reactNativeXhr';
 
@@ -31,58 +32,53 @@ describe('loginThunk over the dev back end', () => {
     expect(otpSent.type).toBe('AUTH_LOGIN/fulfilled');
     expect(otpSent.payload._status).toEqual({ code: 1, message: 'OTP sent successfully', httpCode: 200 });
     expect(otpSent.payload.notifications.emails).toEqual(['agent.demo@example.com']);
-    expect(store.getState().authenticationReducer).toMatchObject({
-      accessToken: '',
-      refreshToken: '',
-      isAuthenticated: false,
-      error: 'User verification required',
-      loginResponse: otpSent.payload,
-    });
+    expect(store.getState().authenticationReducer).toMatchObject({ error: 'User verification required', loginResponse: otpSent.payload });
     // The posted body is the given one, unchanged (its token as the log keeps it).
     expect(ctx.backend.api.requests[0].body).toEqual(redactSecrets(loginBody('AG0000001')));
 
     actions.length = 0;
     const signedIn = (await store.dispatch(loginThunk(loginBody('AG0000001', { otp: TEST_OTP, _wfId: otpSent.payload._wfId })))) as Final;
     expect(signedIn.type).toBe('AUTH_LOGIN/fulfilled');
-    expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'AUTH_LOGIN/fulfilled']);
+    expect(types()).toEqual(['AUTH_LOGIN/pending', 'AUTH_LOGIN/fulfilled']);
+    // The answer's pair reaches the state only through the completion, after the profile step.
     const auth = store.getState().authenticationReducer;
-    expect(auth).toMatchObject({ isAuthenticated: true, accessToken: signedIn.payload.accessToken, refreshToken: signedIn.payload.refreshToken });
+    expect(auth).toMatchObject({ isAuthenticated: false, success: true });
+    expect([auth.accessToken, auth.refreshToken]).toEqual([undefined, undefined]);
     expect(auth.loginResponse).toBe(otpSent.payload);
     expect(signedIn.payload).toMatchObject({ dashboard: 'distribution/agent/home', avatar: 'default', isUserIdentityCreatedinAzure: true });
     expect(ctx.backend.announcements).toEqual([`[dev back end] OTP for AG0000001: ${TEST_OTP}`]);
   });
 
-  it('rejects a refused sign-in with its whole body, which the returning-user screen reads', async () => {
+  it("rejects a refused sign-in with the outcome of the call, the back end's envelope in it", async () => {
     const { store } = makeApiStore(ctx.backend.origin);
     const refused = (await store.dispatch(loginThunk(loginBody('XX0000001', { password: 'wrong' })))) as Final;
     expect(refused.type).toBe('AUTH_LOGIN/rejected');
     expect(refused.error?.message).toBe('Rejected');
-    expect(refused.payload._status).toMatchObject({ code: 1, errCode: 'USER_NOT_FOUND', httpCode: 400 });
+    expect(refused.payload).toMatchObject({ kind: 'refused', status: 400, envelope: { code: 1, errCode: 'USER_NOT_FOUND', httpCode: 400 } });
     expect(store.getState().authenticationReducer.error).toBe(refused.payload);
 
     const ok = (await store.dispatch(loginThunk(loginBody('AG0000001', { password: TEST_PASSWORD })))) as Final;
     expect(ok.payload._status.code).toBe(0);
   });
 
-  it('rejects with the text of a transport failure, and with a captured certificate text while recording it', async () => {
+  it('rejects a page that is not JSON and a captured certificate text with their outcomes, recording the text', async () => {
     const { store } = makeApiStore(ctx.backend.origin);
-    ctx.backend.api.setFault({ kind: 'html' });
+    ctx.backend.api.setFault({ kind: 'html', status: 404, times: 1 });
     const unreadable = (await store.dispatch(loginThunk(loginBody('AG0000001')))) as Final;
-    expect(unreadable.type).toBe('AUTH_LOGIN/rejected');
-    expect(typeof unreadable.payload).toBe('string'); // the JSON reading error's message
+    expect(unreadable).toMatchObject({ type: 'AUTH_LOGIN/rejected', payload: { kind: 'failed', cause: 'notJson', status: 404 } });
 
-    failPlatformRequests('Unable to resolve host "api.example"');
+    const text = 'Unable to resolve host "api.example"';
+    failPlatformRequests(text);
     const captured = (await store.dispatch(loginThunk(loginBody('AG0000001')))) as Final;
-    expect(captured.type).toBe('AUTH_LOGIN/rejected');
-    expect(captured.payload).toBe('Unable to resolve host "api.example"');
-    expect(store.getState().authenticationReducer.certificationError).toEqual({ message: captured.payload, isError: true });
+    expect(captured).toMatchObject({ type: 'AUTH_LOGIN/rejected', payload: { kind: 'failed', cause: 'captured', text } });
+    expect(store.getState().authenticationReducer.certificationError).toEqual({ message: text, isError: true });
   });
 
   it('dispatches nothing of its own for code 0 without an access token', async () => {
     const { store, types } = makeApiStore(ctx.backend.origin);
     ctx.backend.api.setFault({ kind: 'custom', answer: { status: 200, contentType: 'application/json', body: '{"_status":{"code":0}}' } });
     await store.dispatch(loginThunk(loginBody('AG0000001')));
-    expect(types()).toEqual(['AUTH_LOGIN/pending', 'SERVER_ERROR', 'AUTH_LOGIN/fulfilled']);
+    expect(types()).toEqual(['AUTH_LOGIN/pending', 'AUTH_LOGIN/fulfilled']);
   });
 
   it('stores nothing, a signed-in answer neither: the completion stores the pair after the profile step', async () => {
@@ -114,10 +110,9 @@ describe('loginThunk over the dev back end', () => {
 });
 
 describe('signed-in calls', () => {
-  async function signIn(userId = 'AG0000001') {
-    const test = makeApiStore(ctx.backend.origin);
-    await test.store.dispatch(loginThunk(loginBody(userId, { password: TEST_PASSWORD })));
-    return test;
+  /** A store holding the seeded agent's session, as a completed sign-in leaves it. */
+  async function signIn() {
+    return makeApiStore(ctx.backend.origin, await ctx.backend.api.tokens.pair(SEED_USERS[0].claims));
   }
 
   it('registers the biometric hash through the multi-device state, then signs in with it', async () => {
@@ -149,8 +144,7 @@ describe('signed-in calls', () => {
 
     const { store: anonymous } = makeApiStore(ctx.backend.origin);
     const refused = (await anonymous.dispatch(updateFcmToken({ userId: 'AG0000001' }))) as Final;
-    expect(refused.type).toBe('UPDATE_USER_DEVICE/rejected');
-    expect(refused.payload._status.httpCode).toBe(401);
+    expect(refused).toMatchObject({ type: 'UPDATE_USER_DEVICE/rejected', payload: { kind: 'unauthorized', envelope: { httpCode: 401 } } });
   });
 });
 
@@ -165,12 +159,14 @@ describe('forgotPwdService', () => {
     expect(ctx.backend.api.user('LD0000001')?.password).toBe('Reset@Pass2');
   });
 
-  it('throws the refusal envelope and a captured failure text', async () => {
+  it("throws the client's failure: a refusal with its envelope, a captured failure text", async () => {
     makeApiStore(ctx.backend.origin);
-    await expect(forgotPwdService({ otp: '000000', userId: 'LD0000001', _wfId: 'nope' })).rejects.toEqual({
-      _status: expect.objectContaining({ errCode: 'INVALID_WORKFLOW' }),
+    const outcome = (call: Promise<unknown>) => call.catch((failure: ApiCallError) => failure.outcome);
+    expect(await outcome(forgotPwdService({ otp: '000000', userId: 'LD0000001', _wfId: 'nope' }))).toMatchObject({
+      kind: 'refused',
+      envelope: { errCode: 'INVALID_WORKFLOW' },
     });
     failPlatformRequests('The certificate for this server is invalid');
-    await expect(forgotPwdService({ userId: 'LD0000001' })).rejects.toBe('The certificate for this server is invalid');
+    expect(await outcome(forgotPwdService({ userId: 'LD0000001' }))).toEqual({ kind: 'failed', cause: 'captured', text: 'The certificate for this server is invalid' });
   });
 });

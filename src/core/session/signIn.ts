@@ -4,34 +4,12 @@
 // their phases by type.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { answerStatusOf, apiClient, bodyOf, messageOf } from '@/core/api/client';
+import { apiClient, bodyOf, type CallFailure, callFailureOf, messageOf } from '@/core/api/client';
 import { endPoints } from '@/core/api/endpoints';
 import type { ApiResult, LoginResponse } from '@/core/api/types';
 import { ACTION_TYPES, isSignedInAnswer, setAccessToken, setAuthenticationStatus } from '@/core/store';
 
 import { determineUserStatus, FCM_TOKEN, generateLoginPayload } from './commonHelpers';
-
-/** A failure with a text `message` rejects with that text alone, any other with itself. */
-function rejectionOf(failure: unknown): unknown {
-  const message = messageOf(failure);
-  return typeof message === 'string' && message !== '' ? message : failure;
-}
-
-/**
- * Whether a failed call was the back end refusing: a 2xx-4xx answer that carries the `_status`
- * envelope. A transport failure, a time-out, a 5xx whatever its body, a page that is not JSON or an
- * answer without the envelope is a failure of the call, never a wrong code or password.
- */
-export function isRefusal(failure: unknown): boolean {
-  const status = answerStatusOf(failure);
-  const envelope = (failure as { _status?: unknown } | null)?._status;
-  return status !== undefined && status < 500 && envelope !== null && typeof envelope === 'object';
-}
-
-/** What a rejected sign-in keeps beside its value: whether the back end refused it (see `isRefusal`). */
-export interface SignInRejectionMeta {
-  refused: boolean;
-}
 
 /** `message` of the failure's response data when present, else the failure's own `message`. */
 function responseMessageOf(failure: unknown): unknown {
@@ -51,18 +29,18 @@ export function registerSignInStart(hook: () => void): () => void {
 }
 
 /**
- * Posts a login body exactly as given and resolves with the answer; it stores nothing. A signed-in
- * answer is stored and taken into the state by `completeSignIn`, after the profile step. A
- * rejection's `meta.refused` tells a refusal of the back end from a failure of the call.
+ * Posts a login body exactly as given and resolves with the answer; it stores nothing and sets no
+ * token: a signed-in answer is stored and taken into the state by `completeSignIn`, after the
+ * profile step. A failed call rejects with its outcome, whose kind the roads read.
  */
-export const loginThunk = createAsyncThunk<LoginResponse | undefined, object, { rejectValue: unknown; rejectedMeta: SignInRejectionMeta }>(
+export const loginThunk = createAsyncThunk<LoginResponse | undefined, object, { rejectValue: CallFailure }>(
   ACTION_TYPES.AUTHENTICATION_LOGIN,
   async (loginBody, { rejectWithValue }) => {
     signInStartHooks.forEach((hook) => hook());
     try {
       return bodyOf(await apiClient.post<LoginResponse>(endPoints.LOGIN_USER, loginBody));
     } catch (failure) {
-      return rejectWithValue(rejectionOf(failure), { refused: isRefusal(failure) });
+      return rejectWithValue(callFailureOf(failure));
     }
   },
 );
@@ -74,13 +52,13 @@ export interface FcmTokenUpdate {
   fcmDeviceToken?: string;
 }
 
-export const updateFcmToken = createAsyncThunk<unknown, FcmTokenUpdate, { rejectValue: unknown }>(
+export const updateFcmToken = createAsyncThunk<unknown, FcmTokenUpdate, { rejectValue: CallFailure }>(
   ACTION_TYPES.UPDATE_USER_DEVICE,
   async (update, { rejectWithValue }) => {
     try {
       return bodyOf(await apiClient.post(endPoints.UPDATE_FCM_TOKEN, update));
     } catch (failure) {
-      return rejectWithValue(rejectionOf(failure));
+      return rejectWithValue(callFailureOf(failure));
     }
   },
 );
@@ -131,18 +109,3 @@ export const verifyOtpThunk = createAsyncThunk<ApiResult, object, { rejectValue:
     }
   },
 );
-
-/** Whether a dispatched sign-in was rejected by the back end's refusal (not by a failure of the call). */
-export function wasRefused(action: { type: string; meta?: unknown }): boolean {
-  return loginThunk.rejected.match(action) && action.meta.refused === true;
-}
-
-/**
- * The back end's answer record a dispatched sign-in carries: a fulfilled answer, or the envelope of
- * a refusal; nothing for a failure of the call, whose value holds no workflow id to go on with.
- */
-export function answerOf(action: { type: string; payload?: unknown; meta?: unknown }): LoginResponse | undefined {
-  const { payload } = action;
-  if (payload === null || typeof payload !== 'object') return undefined;
-  return loginThunk.fulfilled.match(action) || wasRefused(action) ? (payload as LoginResponse) : undefined;
-}

@@ -2,26 +2,28 @@
  * @jest-environment ./test-support/network-environment.js
  */
 import { LOCAL_STORAGE } from '@/core/storage/keys';
-import { setAccessToken, setRefreshToken } from '@/core/store';
+import { setAccessToken, setAuthenticationStatus, setDashboardRedirection, setRefreshToken, setUserData } from '@/core/store';
 import { getFromStorage, saveIntoStorage } from '@/core/storage/storage';
 import { makeApiStore } from '@test-support/apiStore';
-import { setupTestBackend, TEST_PASSWORD } from '@test-support/devBackend';
+import { SEED_USERS, setupTestBackend, TEST_PASSWORD } from '@test-support/devBackend';
 import { resetDeviceStores } from '@test-support/deviceStores';
+import { sessionOf, storedSession } from '@test-support/session';
 
 import { loginThunk } from './signIn';
-import { completeSignIn, profileOfStoredUser, profileOfToken, type SignedInAnswer } from './signInCompletion';
+import { completeSignIn, profileOfToken, type SignedInAnswer } from './signInCompletion';
 
 const ctx = setupTestBackend();
 
 const secureStore = () => jest.requireMock('expo-secure-store') as { store: Map<string, string> };
 
-/** A password sign-in of the seeded agent: the back end's signed-in answer, nothing stored yet. */
-async function signIn() {
-  const api = makeApiStore(ctx.backend.origin);
-  const body = { source: 'mobile', userId: 'AG0000001', password: TEST_PASSWORD, deviceId: 'per-user-device-1', fcmDeviceToken: 'push-token' };
+/** A password sign-in: the back end's signed-in answer, nothing stored yet. */
+async function signIn(userId = 'AG0000001', api = makeApiStore(ctx.backend.origin)) {
+  const body = { source: 'mobile', userId, password: TEST_PASSWORD, deviceId: 'per-user-device-1', fcmDeviceToken: 'push-token' };
   const { payload } = (await api.store.dispatch(loginThunk(body))) as { payload: SignedInAnswer };
   return { ...api, answer: payload };
 }
+
+
 
 beforeEach(resetDeviceStores);
 
@@ -58,16 +60,47 @@ describe('completeSignIn over the dev back end', () => {
     });
   });
 
-  it('stores nothing and sets nothing when the profile step fails, so the held session stays whole', async () => {
-    await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'old-access');
-    await saveIntoStorage(LOCAL_STORAGE.USER, { userId: 'AG0000001', role: 'agent' });
-    const { store, answer, types } = await signIn();
+  it.each([
+    ['a previous user signed in', true],
+    ['no one signed in', false],
+  ])('with %s, a sign-in whose profile step fails leaves the state and storage exactly as they were', async (_case, previous) => {
+    const api = makeApiStore(ctx.backend.origin);
+    if (previous) {
+      // The previous user's session, stored and restored into the state as the shell does.
+      const pair = await ctx.backend.api.tokens.pair(SEED_USERS[0].claims);
+      const user = { userId: 'AG0000001', name: 'Demo Agent', role: 'agent' };
+      await Promise.all([saveIntoStorage(LOCAL_STORAGE.AN_KY, pair.accessToken), saveIntoStorage(LOCAL_STORAGE.RH_KY, pair.refreshToken), saveIntoStorage(LOCAL_STORAGE.USER, user)]);
+      [setAuthenticationStatus(true), setAccessToken(pair.accessToken), setRefreshToken(pair.refreshToken), setUserData(user)].forEach((action) => api.store.dispatch(action));
+      api.store.dispatch(setDashboardRedirection({ url: '/distribution/agent/home', avatar: 'default' }));
+    }
+    const stateBefore = sessionOf(api.store.getState().authenticationReducer);
+    const startPage = api.store.getState().authenticationReducer.dashboardRedirectionInfo;
+    const storageBefore = await storedSession();
+
+    const { store, answer } = await signIn('LD0000001', api);
     ctx.backend.api.setFault({ kind: 'error500', path: '/api/agent' });
-    const before = types().length;
-    expect(await completeSignIn(store.dispatch, answer, profileOfStoredUser(await getFromStorage(LOCAL_STORAGE.USER), 'AG0000001'))).toBeUndefined();
-    expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe('old-access');
-    expect(await getFromStorage(LOCAL_STORAGE.RH_KY)).toBeNull();
-    expect(types().slice(before)).toEqual(['AgentProfileSlice/getAgentProfileData/pending', 'SERVER_ERROR', 'AgentProfileSlice/getAgentProfileData/rejected']);
+    expect(await completeSignIn(store.dispatch, answer, profileOfToken(answer.accessToken))).toBeUndefined();
+
+    expect(sessionOf(store.getState().authenticationReducer)).toEqual(stateBefore);
+    expect(store.getState().authenticationReducer.dashboardRedirectionInfo).toEqual(startPage);
+    expect(await storedSession()).toEqual(storageBefore);
+  });
+
+  it("builds an employee's record from the employee profile", async () => {
+    const { store, answer } = await signIn('EMP000001');
+    const record = await completeSignIn(store.dispatch, answer, profileOfToken(answer.accessToken));
+    const expected = { userId: 'EMP000001', name: 'Demo Staff Member', role: 'employee', email: 'employee.demo@example.com', firstName: 'Demo Staff', lastName: 'Member' };
+    expect(record).toMatchObject(expected);
+    expect(ctx.backend.api.requests.at(-1)?.path).toBe('/api/agent/employee');
+    expect(await getFromStorage(LOCAL_STORAGE.USER)).toMatchObject(expected);
+    expect(store.getState().authenticationReducer.user).toMatchObject(expected);
+  });
+
+  it("leaves the web app's start page as it was when asked to", async () => {
+    const { store, answer } = await signIn();
+    store.dispatch(setDashboardRedirection({ url: '/kept', avatar: 'qv' }));
+    await completeSignIn(store.dispatch, answer, profileOfToken(answer.accessToken), { redirect: false });
+    expect(store.getState().authenticationReducer).toMatchObject({ accessToken: answer.accessToken, dashboardRedirectionInfo: { url: '/kept', avatar: 'qv' } });
   });
 
   it('keeps the held refresh token when the answer has none', async () => {

@@ -1,7 +1,23 @@
-// The shared helpers that nothing in the app calls: hierarchy, role, number and name helpers kept
-// with the module; commonHelpers.ts re-exports them.
-import { USER_ROLE_CATEGORY } from '@/constants';
+// The shared helpers that nothing in the app calls: the display text of any failure, hierarchy,
+// role, number and name helpers kept with the module; commonHelpers.ts re-exports them.
+import { APP_CONSTANTS, USER_ROLE_CATEGORY } from '@/constants';
 import { Colors } from '@/constants/colors';
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+type Loose = { [field: string]: any } | null | undefined;
+
+/**
+ * Display text for any failure: the first present of its `message`, its `_status` message, the
+ * `_status` message of its response data and its payload's `message`; else "Something went wrong"
+ * (also for a bare text). The text is given back unchanged.
+ */
+export function extractError(failure: unknown): string {
+  const f = (failure !== null && typeof failure === 'object' ? failure : undefined) as Loose;
+  const candidates = [f?.message, f?._status?.message, f?.response?.data?._status?.message, f?.payload?.message];
+  const found = candidates.find(present);
+  return found !== undefined ? (found as string) : APP_CONSTANTS.API_ERROR_STRING;
+}
 
 export const toShowViewBranchHierarchy = ['Advisor', 'Leader N', 'Leader 1', 'Leader 2'] as const;
 

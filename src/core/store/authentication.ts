@@ -211,22 +211,17 @@ const authenticationSlice = createSlice({
 
     builder
       .addCase(`${LOGIN}/fulfilled`, (state: AuthenticationState, action: PhaseAction) => {
+        // The phase only: the session's tokens are taken in by the sign-in's completion, after a
+        // usable profile, so a sign-in that fails on the way leaves the session as it was.
         const answer = action.payload;
         state.loading = false;
         if (isSignedInAnswer(answer)) {
           state.success = true;
-          state.accessToken = answer.accessToken;
-          state.refreshToken = answer.refreshToken;
-          state.isAuthenticated = true;
           state.error = null;
         } else {
-          // OTP sent, verification required, a refusal, or no answer: not signed in. The tokens
-          // become "" (not absent), which the HTTP client counts as not held.
+          // OTP sent, verification required, a refusal, or no answer: not signed in.
           state.success = false;
-          state.accessToken = '';
-          state.refreshToken = '';
           state.loginResponse = answer as LoginResponse | null | undefined;
-          state.isAuthenticated = false;
           state.error = USER_VERIFICATION_REQUIRED;
         }
       })

@@ -136,23 +136,21 @@ describe('authentication state', () => {
   const answerSignedIn = { _status: { code: 0 }, accessToken: 'a1', refreshToken: 'r1' };
   const answerOtpSent = { _status: { code: 1, httpCode: 200, message: 'OTP sent' }, _wfId: 'wf1' };
 
+  // The phase only: the session held before the sign-in stays as it was in every case.
   it.each([
-    ['code 0 with an access token signs in and keeps loginResponse', answerSignedIn,
-      { accessToken: 'a1', refreshToken: 'r1', isAuthenticated: true, success: true, error: null, loginResponse: { kept: true } }],
-    ['an OTP-sent answer empties the tokens and keeps the answer', answerOtpSent,
-      { accessToken: '', refreshToken: '', isAuthenticated: false, success: false, error: USER_VERIFICATION_REQUIRED, loginResponse: answerOtpSent }],
-    ['code 0 without an access token is not signed in', { _status: { code: 0 }, accessToken: '' },
-      { accessToken: '', isAuthenticated: false, error: USER_VERIFICATION_REQUIRED }],
-    ['no answer is not signed in and empties loginResponse', undefined,
-      { accessToken: '', isAuthenticated: false, loginResponse: undefined }],
+    ['code 0 with an access token succeeds and keeps loginResponse', answerSignedIn, { success: true, error: null, loginResponse: { kept: true } }],
+    ['an OTP-sent answer keeps the answer', answerOtpSent, { success: false, error: USER_VERIFICATION_REQUIRED, loginResponse: answerOtpSent }],
+    ['code 0 without an access token is no success', { _status: { code: 0 }, accessToken: '' }, { success: false, error: USER_VERIFICATION_REQUIRED }],
+    ['no answer is no success and empties loginResponse', undefined, { success: false, loginResponse: undefined }],
   ])('login fulfilled: %s', (_, payload, expected) => {
+    const held = { accessToken: 'held-access', refreshToken: 'held-refresh', isAuthenticated: true };
     const store = createAppStore({
-      preloadedState: { authenticationReducer: { ...initialAuthenticationState(), loginResponse: { kept: true } as never } },
+      preloadedState: { authenticationReducer: { ...initialAuthenticationState(), ...held, loginResponse: { kept: true } as never } },
     });
     store.dispatch({ type: 'AUTH_LOGIN/pending' });
     expect(store.getState().authenticationReducer).toMatchObject({ loading: true, error: null, success: false });
     store.dispatch({ type: 'AUTH_LOGIN/fulfilled', payload });
-    expect(store.getState().authenticationReducer).toMatchObject({ loading: false, ...expected });
+    expect(store.getState().authenticationReducer).toMatchObject({ loading: false, ...expected, ...held });
   });
 
   it('login rejected stores the rejection value and leaves tokens and loginResponse', () => {

@@ -8,8 +8,9 @@ import { useForm } from 'react-hook-form';
 
 import { APP_CONSTANTS, COLORS, MESSAGES } from '@/constants';
 import { Colors } from '@/constants/colors';
+import { callFailureOf } from '@/core/api/client';
 import { forgotPwdService } from '@/core/api/services';
-import { extractError } from '@/core/session/commonHelpers';
+import { failureMessage } from '@/core/session/failureMessage';
 import { getUserData } from '@/core/session/sessionStorage';
 import { useUser } from '@/core/session/useUser';
 import { CommonButton } from '@/ui/components/CommonButton';
@@ -78,7 +79,7 @@ export function PartnerForgotPwd() {
       if (answer.notifications) setUserContacts(answer);
       setIsOpen(true);
     } catch (failure) {
-      setErrorState((previous) => ({ count: previous.count + 1, error: extractError(failure) }));
+      setErrorState((previous) => ({ count: previous.count + 1, error: failureMessage(callFailureOf(failure)) }));
     }
   };
 

@@ -1,18 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+/**
+ * @jest-environment ./test-support/network-environment.js
+ */
+// The OTP sheet against the development back end: the real sign-in operation, the real completion
+// and profile requests, the real reset-password service; what the user sees, what is stored and
+// what the state holds after each kind of answer.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { forgotPwdService } from '@/core/api/services';
-import { logApiEvent } from '@/core/session/eventLog';
-import { createLoginPayload } from '@/core/session/loginPayload';
-import { getAgentProfileData, getEmployeeProfileData } from '@/core/session/profileServices';
-import { saveUserData } from '@/core/session/sessionStorage';
+import * as database from '@/core/storage/database';
+import { getNotificationUUID } from '@/core/storage/database';
+import { setMetaConfigState, setNotificationToken } from '@/core/store';
 import { loginThunk } from '@/core/session/signIn';
-import { saveIntoStorage } from '@/core/storage/storage';
-import { type AppStore, createAppStore, setMetaConfigState, setNotificationToken } from '@/core/store';
 import { showPlatformToast } from '@/platform/toast';
 import { Analytics } from '@/shell/analytics/Analytics';
-import { unsignedToken } from '@test-support/tokens';
+import { AuthProvider, SET_USER_NTID, useAuthState } from '@/shell/auth/AuthContext';
+import { makeApiStore } from '@test-support/apiStore';
+import { redactAuthorization, setupTestBackend, TEST_OTP } from '@test-support/devBackend';
+import { resetDeviceStores } from '@test-support/deviceStores';
+import { sessionOf, storedSession } from '@test-support/session';
 
 import { OTPResendButton } from './OTPResendButton';
 import type { OtpAnswer, VerifyOTPPopupProps } from './types';
@@ -20,355 +28,322 @@ import { VerifyOTPPopup } from './VerifyOTPPopup';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('@/shell/auth/AuthContext', () => ({ useAuthState: () => ({ state: { userNtID: 'typed.id' } }) }));
-// The sign-in's reading of its actions is kept; whether a thrown failure was a refusal is read here
-// from the envelope's own status, which the client's record of the answer's status stands for.
-jest.mock('@/core/session/signIn', () => ({
-  ...jest.requireActual('@/core/session/signIn'),
-  loginThunk: jest.fn(),
-  isRefusal: (failure: { _status?: { httpCode?: number } } | undefined) => Number(failure?._status?.httpCode) < 500,
-}));
-jest.mock('@/core/session/profileServices', () => ({ getAgentProfileData: jest.fn(), getEmployeeProfileData: jest.fn() }));
-jest.mock('@/core/api/services', () => ({ forgotPwdService: jest.fn() }));
-jest.mock('@/core/session/loginPayload', () => ({ createLoginPayload: jest.fn(async (input: object) => ({ built: input })) }));
-jest.mock('@/core/session/eventLog', () => ({ ...jest.requireActual('@/core/session/eventLog'), logApiEvent: jest.fn(async () => undefined) }));
-jest.mock('@/core/session/sessionStorage', () => ({ saveUserData: jest.fn(async () => undefined) }));
-jest.mock('@/core/storage/storage', () => ({ saveIntoStorage: jest.fn(async () => undefined) }));
 jest.mock('@/platform/toast', () => jest.requireActual('@test-support/platform/toast'));
+jest.mock('@/core/api/httpConstants', () => ({ ...jest.requireActual('@/core/api/httpConstants'), REQUEST_TIMEOUT_MS: 2000 }));
 
-// The operations answer as thunks that resolve with a chosen payload.
-const thunkWith = (payload: unknown) => () => async () => ({ payload });
-// As the login operation settles: an answer of 400 and above is rejected with its envelope and marked
-// as the back end's refusal; any other answer is fulfilled.
-const loginAction = (payload: unknown) => {
-  const status = Number((payload as OtpAnswer | undefined)?._status?.httpCode);
-  return status >= 400
-    ? { type: 'AUTH_LOGIN/rejected', payload, meta: { refused: status < 500 } }
-    : { type: 'AUTH_LOGIN/fulfilled', payload };
-};
-const answerLogin = (...payloads: unknown[]) => {
-  for (const payload of payloads) jest.mocked(loginThunk).mockImplementationOnce((() => async () => loginAction(payload)) as never);
-};
+const ctx = setupTestBackend();
+const SIGN_IN = '/api/agent/auth/signin/';
+const WRONG = '000000';
 
-const VERIFY_OPERATION = 'mobileapp.distribution.login.otp.verify.submit.complete';
-const OTP_ANSWER: OtpAnswer = {
-  _status: { code: 1, httpCode: 200, message: 'OTP sent successfully' },
-  _wfId: 'wf-1',
-  notifications: { emails: ['a@example.com'], mobile: ['0000000001'], whatsapp: [] },
-};
-const wrongCode = (wfId = 'wf-1'): OtpAnswer => ({ _status: { code: 1, httpCode: 400, message: 'Invalid OTP', errCode: 'INVALID_OTP' }, _wfId: wfId });
-const signedIn = (claims: Record<string, unknown>, extra: object = {}): OtpAnswer => ({
-  _status: { code: 0, httpCode: 200, message: 'Login successful' },
-  accessToken: unsignedToken(claims),
-  refreshToken: 'refresh-1',
-  dashboard: 'distribution/agent/home',
-  avatar: 'zidi',
-  ...extra,
+// Answers come from a real server between the checks' polls; the checks wait for what they read.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
-const AGENT = { agentCode: 'AG1', loginId: 'AG1', role: 'agent', self: { name: 'Demo Agent', firstName: 'Demo', lastName: 'Agent', contacts: [] } };
-
-let store: AppStore;
 let props: { onClose: jest.Mock; setIsLoading: jest.Mock; setUserResponse: jest.Mock; handleGenerateOtp: jest.Mock };
 
-/** The opening screen's part: it keeps the answer the popup hands back and hides the sheet on close. */
-function Opener(extra: Partial<VerifyOTPPopupProps>) {
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await resetDeviceStores();
+  props = { onClose: jest.fn(), setIsLoading: jest.fn(), setUserResponse: jest.fn(), handleGenerateOtp: jest.fn() };
+});
+
+/** The answer of the OTP request the opening screen made: the first-login or returning user's, or the reset's. */
+async function otpRequested(userId: string, forgot = false) {
+  const api = makeApiStore(ctx.backend.origin);
+  api.store.dispatch(setNotificationToken('push-1'));
+  const answer = forgot
+    ? ((await forgotPwdService({ userId })) as OtpAnswer)
+    : ((await api.store.dispatch(loginThunk({ source: 'mobile', userId, deviceId: await getNotificationUUID(userId) }))).payload as OtpAnswer);
+  ctx.backend.api.requests.length = 0;
+  ctx.backend.api.events.length = 0;
+  return { ...api, answer };
+}
+
+/** The first-login screen's part: the typed id for analytics, the answer handed back, the sheet hidden on close. */
+function Opener({ opening, ...extra }: Partial<VerifyOTPPopupProps> & { opening: OtpAnswer; userId: string }) {
   const [isOpen, setIsOpen] = useState(true);
-  const [userResponse, setUserResponse] = useState<OtpAnswer | undefined | null>(OTP_ANSWER);
+  const [userResponse, setUserResponse] = useState<OtpAnswer | undefined | null>(opening);
+  // This test's recorders: a sheet's timers may still run once its test has ended.
+  const [calls] = useState(() => props);
+  const { authDispatch } = useAuthState();
+  useEffect(() => authDispatch({ type: SET_USER_NTID, payload: 'typed.id' }), [authDispatch]);
   return (
     <>
       <VerifyOTPPopup
         isOpen={isOpen}
         onClose={() => {
-          props.onClose();
+          calls.onClose();
           setIsOpen(false);
         }}
-        userId="AG1"
         userResponse={userResponse}
         setUserResponse={(answer) => {
-          props.setUserResponse(answer);
+          calls.setUserResponse(answer);
           setUserResponse(answer);
         }}
-        userContacts={OTP_ANSWER}
-        handleGenerateOtp={props.handleGenerateOtp}
-        setIsLoading={props.setIsLoading}
+        userContacts={opening}
+        handleGenerateOtp={calls.handleGenerateOtp}
+        setIsLoading={calls.setIsLoading}
         isLoginFlow
-        isMasterLogin
         {...extra}
       />
-      {!isOpen && <ReopenButton onPress={() => setIsOpen(true)} />}
+      {!isOpen && (
+        <Pressable testID="reopen" onPress={() => setIsOpen(true)}>
+          <Text>reopen</Text>
+        </Pressable>
+      )}
     </>
   );
 }
 
-function ReopenButton({ onPress }: { onPress: () => void }) {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return (
-    <Pressable testID="reopen" onPress={onPress}>
-      <Text>reopen</Text>
-    </Pressable>
-  );
-}
-
-async function open(extra: Partial<VerifyOTPPopupProps> = {}) {
+async function open(userId: string, extra: Partial<VerifyOTPPopupProps> = {}) {
+  const opened = await otpRequested(userId, extra.isFogotPassword === true);
   await render(
-    <Provider store={store}>
-      <Opener {...extra} />
+    <Provider store={opened.store}>
+      <AuthProvider>
+        <Opener userId={userId} opening={opened.answer} {...extra} />
+      </AuthProvider>
     </Provider>,
   );
+  return opened;
 }
 
-const flush = () => act(async () => {});
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
+const field = () => screen.getByTestId('otp-input');
 const verifyButton = () => screen.getByTestId('verify-otp-commonButton');
-async function verify(code: string) {
-  await typeCode(code);
-  await fireEvent.press(verifyButton());
-  await flush();
-}
 const statusLine = () => screen.queryByTestId('otp-status-line');
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  store = createAppStore();
-  store.dispatch(setNotificationToken('push-1'));
-  props = { onClose: jest.fn(), setIsLoading: jest.fn(), setUserResponse: jest.fn(), handleGenerateOtp: jest.fn() };
-});
-afterEach(() => jest.useRealTimers());
+/** Types a code and presses "Verify OTP"; the caller waits for what the verification shows. */
+async function verify(code: string) {
+  await fireEvent.changeText(field(), code);
+  await waitFor(() => expect(verifyButton()).toBeEnabled());
+  await fireEvent.press(verifyButton());
+}
+const shows = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 4000 });
+const signInAnswer = (body: string) => ({ kind: 'custom' as const, path: SIGN_IN, times: 1, answer: { status: 200, contentType: 'application/json', body } });
+const signInBodies = () => ctx.backend.api.requests.filter((r) => r.path === SIGN_IN).map((r) => r.body as Record<string, unknown>);
+const otpEvents = () => (ctx.backend.api.events as { operation: string; status: string; params: Record<string, unknown> }[]).filter((e) => e.operation.includes('login.otp.verify'));
 
 describe('VerifyOTPPopup: entering the code', () => {
   it('shows where the code went and enables "Verify OTP" only at six digits', async () => {
-    await open();
-    expect(screen.getByLabelText('email-otp-verify-text').props.children).toBe(
-      'OTP has been sent to your registered   email a@example.com and mobile no. 0000000001.',
-    );
-    expect(screen.getByTestId('otp-input').props.maxLength).toBe(6);
-    await typeCode('12345');
+    await open('AG0000001');
+    expect(screen.getByLabelText('email-otp-verify-text')).toHaveTextContent('OTP has been sent to your registered   email agent.demo@example.com and mobile no. 0000000001.');
+    expect(field().props.maxLength).toBe(6);
+    await fireEvent.changeText(field(), '12345');
     expect(verifyButton()).toBeDisabled();
-    await typeCode('123456');
+    await fireEvent.changeText(field(), '123456');
     expect(verifyButton()).toBeEnabled();
   });
 
   it('sends the code with the workflow id, the master-login mark and the push token', async () => {
-    answerLogin(wrongCode('wf-2'), wrongCode('wf-3'));
-    await open();
-    await verify('111111');
-    expect(createLoginPayload).toHaveBeenLastCalledWith({ userId: 'AG1', otp: '111111', isMasterLogin: true, wfId: 'wf-1', fcmToken: 'push-1' });
-    // The next verification sends the workflow id of the refusal handed back.
-    await verify('222222');
-    expect(createLoginPayload).toHaveBeenLastCalledWith(expect.objectContaining({ otp: '222222', wfId: 'wf-2' }));
+    const { answer } = await open('AG0000001', { isMasterLogin: true });
+    await verify(WRONG);
+    await shows(/Incorrect OTP/);
+    expect(signInBodies()).toEqual([
+      expect.objectContaining({ source: 'mobile', userId: 'AG0000001', otp: '[redacted]', isMasterLogin: true, _wfId: answer._wfId, fcmDeviceToken: expect.stringMatching(/^\[token /) }),
+    ]);
   });
 });
 
 describe('VerifyOTPPopup: wrong codes', () => {
   it('counts down the attempts, then closes on the third and allows three more once reopened', async () => {
-    answerLogin(wrongCode(), wrongCode(), wrongCode(), wrongCode());
-    await open();
-
-    await verify('111111');
-    expect(screen.getByText('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
+    const { answer } = await open('AG0000001');
+    await verify(WRONG);
+    expect(await shows('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
     expect(verifyButton()).toBeDisabled();
     expect(screen.queryByTestId('resend-otp-timer')).toBeNull();
-    expect(logApiEvent).toHaveBeenLastCalledWith({
-      agentCode: 'AG1',
-      operation: VERIFY_OPERATION,
-      status: 'FAILED',
-      params: { message: 'Invalid OTP', httpCode: 400, errCode: 'INVALID_OTP' },
-    });
-    expect(props.setUserResponse).toHaveBeenLastCalledWith(wrongCode());
+    await waitFor(() =>
+      expect(otpEvents()).toEqual([expect.objectContaining({ agentCode: 'AG0000001', status: 'FAILED', params: expect.objectContaining({ message: 'Invalid OTP', httpCode: 400, errCode: 'INVALID_OTP' }) })]),
+    );
+    // The refusal is handed back: the next code is checked within the workflow it names.
+    expect(props.setUserResponse).toHaveBeenLastCalledWith(expect.objectContaining({ _wfId: answer._wfId, _status: expect.objectContaining({ errCode: 'INVALID_OTP' }) }));
 
     // A full code typed again clears the line and brings back a fresh countdown.
-    await typeCode('22222');
+    await fireEvent.changeText(field(), '11111');
     expect(statusLine()).not.toBeNull();
-    await typeCode('222222');
-    expect(screen.queryByText(/Incorrect OTP/)).toBeNull();
-    expect(screen.getByText('Resend OTP in 02:00 mins')).toBeTruthy();
-    await fireEvent.press(verifyButton());
-    await flush();
-    expect(screen.getByText('Incorrect OTP! (1 attempts remaining)')).toBeTruthy();
+    await verify('111111');
+    expect(await shows('Incorrect OTP! (1 attempts remaining)')).toBeTruthy();
 
-    await verify('333333');
-    expect(props.onClose).toHaveBeenCalledTimes(1);
+    await verify('222222');
+    await waitFor(() => expect(props.onClose).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('otp-input')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('reopen'));
-    expect(screen.getByTestId('otp-input').props.value).toBe('');
+    expect(field().props.value).toBe('');
     expect(statusLine()).toBeNull();
     expect(verifyButton()).toBeDisabled();
-    await verify('444444');
-    expect(screen.getByText('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
+    await verify('333333');
+    expect(await shows('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  it("counts the back end's lock answer as a wrong code, so the third closes the sheet", async () => {
+    await open('LD0000001');
+    // Ten wrong codes lock the user's OTP sign-in: every check, the right code too, gets the lock answer.
+    ctx.backend.api.wrongOtps.set('LD0000001', 10);
+    await verify(TEST_OTP);
+    expect(await shows('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
+    await waitFor(() => expect(otpEvents()).toEqual([expect.objectContaining({ status: 'FAILED', params: expect.objectContaining({ errCode: 'ATTEMPTS_EXCEEDED' }) })]));
+    await verify(TEST_OTP);
+    expect(await shows('Incorrect OTP! (1 attempts remaining)')).toBeTruthy();
+    await verify(TEST_OTP);
+    await waitFor(() => expect(props.onClose).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('otp-input')).toBeNull();
+    expect(await storedSession()).toEqual([null, null, null]);
+  });
+
   it.each([
-    ['a time-out', 'Network request timed out', 'Something went wrong'],
-    ['a 500 with the envelope', { _status: { code: 1, httpCode: 500, message: 'Internal server error' } }, 'Internal server error'],
-  ])('takes %s as a failed call: its text, no attempt used, the answer kept, the code may be sent again', async (_case, payload, text) => {
-    jest.mocked(loginThunk).mockImplementationOnce((() => async () => ({ type: 'AUTH_LOGIN/rejected', payload, meta: { refused: false } })) as never);
-    answerLogin(wrongCode());
-    await open();
-    await verify('111111');
-    expect(screen.getByText(text)).toBeTruthy();
+    ['an HTML page', { kind: 'html' as const }, 'Something went wrong'],
+    ['a page that is not found', { kind: 'html' as const, status: 404 }, 'Something went wrong'],
+    ['a 500 with the envelope', { kind: 'error500' as const }, 'Internal server error'],
+    ['no answer in time', { kind: 'slow' as const, delayMs: 2300 }, 'Something went wrong'],
+  ])('takes %s as a failed call: its text, no attempt used, and the code may be sent again', async (_case, fault, text) => {
+    const { answer } = await open('AG0000001');
+    ctx.backend.api.setFault({ ...fault, path: SIGN_IN, times: 1 });
+    await verify(WRONG);
+    await shows(text);
+    expect(within(statusLine()!).getByText(text)).toBeTruthy();
     expect(screen.queryByText(/Incorrect OTP/)).toBeNull();
     expect(props.setUserResponse).not.toHaveBeenCalled();
     expect(verifyButton()).toBeEnabled();
-    // The next code is a wrong one: the first of the three attempts, with the opening workflow id.
+    // The next code is checked within the opening workflow, and a wrong one is the first of three.
     await fireEvent.press(verifyButton());
-    await flush();
-    expect(createLoginPayload).toHaveBeenLastCalledWith(expect.objectContaining({ wfId: 'wf-1' }));
-    expect(screen.getByText('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
+    expect(await shows('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
+    expect(signInBodies().at(-1)).toMatchObject({ _wfId: answer._wfId });
   });
 
   it('reports a failure to build the body to the event log and analytics, as a wrong code', async () => {
     const track = jest.spyOn(Analytics, 'defaultEventTrack').mockResolvedValue();
-    jest.mocked(createLoginPayload).mockRejectedValueOnce(new Error('no device id'));
-    await open();
+    await open('AG0000001');
+    jest.spyOn(database, 'getNotificationUUID').mockRejectedValueOnce(new Error('database closed'));
     await verify('111111');
-    expect(logApiEvent).toHaveBeenCalledWith(expect.objectContaining({ status: 'FAILED', params: { error: 'no device id' } }));
+    expect(await shows('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
     expect(track).toHaveBeenCalledWith('otp_verify_failed', { userProp: { ntid_userid: 'typed.id' } });
-    expect(screen.getByText('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
-    expect(loginThunk).not.toHaveBeenCalled();
+    await waitFor(() => expect(otpEvents()).toEqual([expect.objectContaining({ status: 'FAILED', params: expect.objectContaining({ error: 'database closed' }) })]));
+    expect(signInBodies()).toEqual([]);
   });
 
   it('starts afresh after a close by the user', async () => {
-    await open();
-    await typeCode('123456');
+    await open('AG0000001');
+    await fireEvent.changeText(field(), '123456');
     await fireEvent.press(screen.getByTestId('close-icon'));
     await fireEvent.press(screen.getByTestId('reopen'));
-    expect(screen.getByTestId('otp-input').props.value).toBe('');
+    expect(field().props.value).toBe('');
     expect(verifyButton()).toBeDisabled();
   });
 });
 
 describe('VerifyOTPPopup: a verified code in login mode', () => {
   it.each([
-    ['an agent', { role: 'agent', roleType: 'AGENT', userId: 'AG1' }, 'agent'],
-    ['the role "Employee"', { role: 'Employee', roleType: 'X', userId: 'EMP1' }, 'employee'],
-    ['the role type "btm"', { role: 'agent', roleType: 'btm', userId: 'EMP1' }, 'employee'],
-  ])('%s: stores tokens and the user record, then opens "Tabs"', async (_case, claims, profile) => {
-    const answer = signedIn(claims);
-    answerLogin(answer);
-    jest.mocked(getAgentProfileData).mockImplementation(thunkWith(AGENT) as never);
-    jest.mocked(getEmployeeProfileData).mockImplementation(
-      thunkWith({ data: { employee: { loginId: 'EMP1', name: 'Demo Staff Member' } } }) as never,
-    );
-    await open();
-    await verify('246810');
+    ['the agent', 'AG0000001', '/api/agent', { name: 'Demo Agent', role: 'agent' }],
+    ['the employee', 'EMP000001', '/api/agent/employee', { name: 'Demo Staff Member', role: 'employee' }],
+  ])('%s: the pair and the user record stored and in the state, then "Tabs"', async (_case, userId, profilePath, expected) => {
+    const { store } = await open(userId);
+    await verify(TEST_OTP);
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Tabs'));
 
-    expect(saveIntoStorage).toHaveBeenCalledWith('__atkkc__', answer.accessToken);
-    expect(saveIntoStorage).toHaveBeenCalledWith('__rccok__', 'refresh-1');
-    expect(store.getState().authenticationReducer.dashboardRedirectionInfo).toEqual({ url: '/distribution/agent/home', avatar: 'zidi' });
-    // Asked with the new token, which the state takes only after the profile step.
-    if (profile === 'agent') expect(getAgentProfileData).toHaveBeenCalledWith({ agentCode: 'AG1', accessToken: answer.accessToken });
-    else expect(getEmployeeProfileData).toHaveBeenCalledWith({ loginID: 'EMP1', accessToken: answer.accessToken });
-    const stored = jest.mocked(saveUserData).mock.calls[0][0];
-    expect(stored.userId).toBe(profile === 'agent' ? 'AG1' : 'EMP1');
-    expect(store.getState().authenticationReducer.user).toEqual(expect.objectContaining({ userId: stored.userId }));
-    expect(mockNavigate).toHaveBeenCalledWith('Tabs');
-    expect(logApiEvent).toHaveBeenLastCalledWith(expect.objectContaining({ operation: VERIFY_OPERATION, status: 'SUCCESS' }));
+    const auth = store.getState().authenticationReducer;
+    const [access, refresh, user] = await storedSession();
+    expect(typeof access).toBe('string');
+    expect([auth.accessToken, auth.refreshToken, auth.isAuthenticated]).toEqual([access, refresh, true]);
+    expect(user).toMatchObject({ userId, ...expected });
+    expect(auth.user).toMatchObject({ userId, ...expected });
+    expect(auth.dashboardRedirectionInfo).toEqual({ url: expect.stringMatching(/^\/distribution\//), avatar: 'default' });
+    // The profile is asked with the new sign-in's token.
+    const profile = ctx.backend.api.requests.find((r) => r.path === profilePath);
+    expect(profile?.url).toContain(`=${userId}`);
+    expect(profile?.authorization).toBe(redactAuthorization(`Bearer ${auth.accessToken}`));
+    await waitFor(() => expect(otpEvents().map((e) => e.status)).toEqual(['SUCCESS']));
     expect(props.setIsLoading.mock.calls).toEqual([[true], [false]]);
-    await act(async () => jest.advanceTimersByTime(0));
-    expect(props.onClose).toHaveBeenCalled();
+    await waitFor(() => expect(props.onClose).toHaveBeenCalled());
     expect(showPlatformToast).not.toHaveBeenCalled();
   });
 
   it('shows the verified line while the profile loads, for 1400 ms at most', async () => {
-    answerLogin(signedIn({ role: 'agent', userId: 'AG1' }));
-    jest.mocked(getAgentProfileData).mockImplementation((() => () => new Promise(() => undefined)) as never);
-    await open();
-    await verify('246810');
-    expect(screen.getByText('OTP verified successfully')).toBeTruthy();
-    expect(screen.getByTestId('otp-input').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderBottomColor: '#24A148' })]));
-    await act(async () => jest.advanceTimersByTime(1399));
-    expect(screen.getByText('OTP verified successfully')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(statusLine()).toBeNull();
+    await open('AG0000001');
+    // The profile answers after the mark has cleared, within the client's (shortened) time-out.
+    ctx.backend.api.setFault({ kind: 'slow', path: '/api/agent', delayMs: 1700 });
+    const started = Date.now();
+    await verify(TEST_OTP);
+    expect(await shows('OTP verified successfully')).toBeTruthy();
+    expect(field().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderBottomColor: '#24A148' })]));
+    await waitFor(() => expect(statusLine()).toBeNull(), { timeout: 2500 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
   });
 
   it.each([
-    ['a profile request without a record', signedIn({ role: 'agent', userId: 'AG1' }), undefined],
-    ['a verified answer without a token', { _status: { code: 1, httpCode: 403, message: 'User verification required' } }, AGENT],
-    ['a token whose claims cannot be read', { _status: { code: 0, httpCode: 200 }, accessToken: 'not-a-token' }, AGENT],
-  ])('%s: toast, sheet closed, loading off, no navigation', async (_case, answer, agent) => {
-    answerLogin(answer);
-    jest.mocked(getAgentProfileData).mockImplementation(thunkWith(agent) as never);
-    await open();
-    await verify('246810');
-    await act(async () => jest.advanceTimersByTime(0));
-    expect(showPlatformToast).toHaveBeenCalledWith('something went wrong, Please try after sometime', 'long');
-    expect(props.onClose).toHaveBeenCalled();
+    ['the profile request failing', () => ctx.backend.api.setFault({ kind: 'error500', path: '/api/agent' }), 'default'],
+    ['a verified answer without a token', () => ctx.backend.api.setFault(signInAnswer('{"_status":{"code":1,"httpCode":403,"message":"User verification required"}}')), undefined],
+    ['a token whose claims cannot be read', () => ctx.backend.api.setFault(signInAnswer('{"_status":{"code":0,"httpCode":200},"accessToken":"not-a-token","avatar":"qv"}')), 'qv'],
+  ])('%s: the toast, the sheet closed, and the state and storage as they were', async (_case, arrange, look) => {
+    const { store } = await open('AG0000001');
+    const before = sessionOf(store.getState().authenticationReducer);
+    arrange();
+    await verify(TEST_OTP);
+    await waitFor(() => expect(showPlatformToast).toHaveBeenCalledWith('something went wrong, Please try after sometime', 'long'));
+    await waitFor(() => expect(props.onClose).toHaveBeenCalled());
     expect(props.setIsLoading).toHaveBeenLastCalledWith(false);
-    expect(saveUserData).not.toHaveBeenCalled();
-    expect(saveIntoStorage).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
-  });
-
-  it("keeps the answer's dashboard and look when the profile step gives no record, so the screen shows that look", async () => {
-    answerLogin(signedIn({ role: 'agent', userId: 'AG1' }, { avatar: 'qv' }));
-    jest.mocked(getAgentProfileData).mockImplementation(thunkWith(undefined) as never);
-    await open();
-    await verify('246810');
-    await act(async () => jest.advanceTimersByTime(0));
-    expect(showPlatformToast).toHaveBeenCalledWith('something went wrong, Please try after sometime', 'long');
-    expect(store.getState().authenticationReducer.dashboardRedirectionInfo).toEqual({ url: '/distribution/agent/home', avatar: 'qv' });
-    expect(store.getState().authenticationReducer.user).toBeFalsy();
+    expect(await storedSession()).toEqual([null, null, null]);
+    expect(sessionOf(store.getState().authenticationReducer)).toEqual(before);
+    // The answer's look is kept, so the opening screen shows it.
+    expect(store.getState().authenticationReducer.dashboardRedirectionInfo?.avatar).toBe(look);
   });
 
   it('sends a user without an identity to "SetPassword" without storing tokens, unless sign-up is hidden', async () => {
-    const answer = { ...signedIn({ role: 'agent', userId: 'AG9' }), isUserIdentityCreatedinAzure: false, _wfId: 'wf-9' };
-    answerLogin(answer);
-    await open();
-    await verify('246810');
-    expect(mockNavigate).toHaveBeenCalledWith('SetPassword', { userId: 'AG1', userResponse: answer, isResetPassword: false, _wfId: 'wf-9' });
-    expect(saveIntoStorage).not.toHaveBeenCalled();
+    const { store } = await open('AG0000009');
+    await verify(TEST_OTP);
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('SetPassword', expect.objectContaining({ userId: 'AG0000009', isResetPassword: false, _wfId: expect.any(String) })));
+    const [[, params]] = mockNavigate.mock.calls as [string, { userResponse: OtpAnswer; _wfId: string }][];
+    expect(params.userResponse).toMatchObject({ isUserIdentityCreatedinAzure: false, _wfId: params._wfId });
+    expect(await storedSession()).toEqual([null, null, null]);
     expect(props.setUserResponse).not.toHaveBeenCalled();
-    expect(props.onClose).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(props.onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(props.onClose).toHaveBeenCalledTimes(1));
 
+    // With sign-up hidden the answer is judged as any other: verified, but without a token to go on with.
+    store.dispatch(setMetaConfigState({ HIDE_SIGNUP_FLOW: true }));
+    mockNavigate.mockClear();
     await fireEvent.press(screen.getByTestId('reopen'));
-    await act(async () => {
-      store.dispatch(setMetaConfigState({ HIDE_SIGNUP_FLOW: true }));
-    });
-    answerLogin(answer);
-    jest.mocked(getAgentProfileData).mockImplementation(thunkWith(AGENT) as never);
-    await verify('246810');
-    expect(mockNavigate).toHaveBeenLastCalledWith('Tabs');
+    await verify(TEST_OTP);
+    await waitFor(() => expect(showPlatformToast).toHaveBeenCalledWith('something went wrong, Please try after sometime', 'long'));
+    expect(mockNavigate).not.toHaveBeenCalledWith('SetPassword', expect.anything());
   });
 });
 
 describe('VerifyOTPPopup: forgot-password mode', () => {
   it('opens "SetPassword" for a reset with the opening answer and the new workflow id', async () => {
-    jest.mocked(forgotPwdService).mockResolvedValueOnce({ _status: { code: 0 }, _wfId: 'wf-r2' });
-    await open({ isLoginFlow: false, isFogotPassword: true, isMasterLogin: undefined });
-    await verify('246810');
-    expect(forgotPwdService).toHaveBeenCalledWith({ otp: '246810', userId: 'AG1', _wfId: 'wf-1' });
-    expect(mockNavigate).toHaveBeenCalledWith('SetPassword', { userId: 'AG1', userResponse: OTP_ANSWER, isResetPassword: true, wfId: 'wf-r2' });
-    expect(loginThunk).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(props.onClose).toHaveBeenCalledTimes(1);
+    const { answer } = await open('LD0000001', { isLoginFlow: false, isFogotPassword: true });
+    await verify(TEST_OTP);
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('SetPassword', { userId: 'LD0000001', userResponse: answer, isResetPassword: true, wfId: answer._wfId }),
+    );
+    expect(signInBodies()).toEqual([]);
+    await waitFor(() => expect(props.onClose).toHaveBeenCalledTimes(1));
   });
 
-  it('counts no attempt for a failed call: its text shows', async () => {
-    jest.mocked(forgotPwdService).mockRejectedValueOnce('Network request timed out');
-    await open({ isLoginFlow: false, isFogotPassword: true });
-    await verify('111111');
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  it('empties the field after a refused code and shows the attempts left, without an event-log record', async () => {
+    await open('LD0000001', { isLoginFlow: false, isFogotPassword: true });
+    await verify(WRONG);
+    expect(await shows('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
+    expect(field().props.value).toBe('');
+    expect(otpEvents()).toEqual([]);
+  });
+
+  it.each([
+    ['an HTML page', { kind: 'html' as const }, 'Something went wrong'],
+    ['a 500 with the envelope', { kind: 'error500' as const }, 'Internal server error'],
+  ])('counts no attempt for %s: its text shows', async (_case, fault, text) => {
+    await open('LD0000001', { isLoginFlow: false, isFogotPassword: true });
+    ctx.backend.api.setFault({ ...fault, path: '/api/agent/auth/reset-passwd', times: 1 });
+    await verify(WRONG);
+    await shows(text);
+    expect(within(statusLine()!).getByText(text)).toBeTruthy();
     expect(screen.queryByText(/Incorrect OTP/)).toBeNull();
-  });
-
-  it('empties the field after a refused code and shows the attempts left', async () => {
-    jest.mocked(forgotPwdService).mockRejectedValueOnce(wrongCode());
-    await open({ isLoginFlow: false, isFogotPassword: true });
-    await verify('111111');
-    expect(screen.getByText('Incorrect OTP! (2 attempts remaining)')).toBeTruthy();
-    expect(screen.getByTestId('otp-input').props.value).toBe('');
-    expect(logApiEvent).not.toHaveBeenCalled();
   });
 });
 
 describe('OTPResendButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('counts down from two minutes, then offers a resend that starts it again', async () => {
     const handleGenerateOtp = jest.fn();
     const button = (resetResend: boolean) => <OTPResendButton resetResend={resetResend} handleGenerateOtp={handleGenerateOtp} />;

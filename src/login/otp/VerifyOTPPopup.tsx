@@ -8,11 +8,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_COSTANTS, APP_CONSTANTS, COLORS, MESSAGES, SCREEN_CONSTANTS } from '@/constants';
 import { Colors } from '@/constants/colors';
+import { type CallFailure, callFailureOf } from '@/core/api/client';
 import { forgotPwdService } from '@/core/api/services';
-import { extractError, getOTPMessage } from '@/core/session/commonHelpers';
+import { getOTPMessage } from '@/core/session/commonHelpers';
 import { logApiEvent, pagePayload } from '@/core/session/eventLog';
+import { failureMessage, refusedByBackEnd } from '@/core/session/failureMessage';
 import { createLoginPayload } from '@/core/session/loginPayload';
-import { answerOf, isRefusal, loginThunk } from '@/core/session/signIn';
+import { loginThunk } from '@/core/session/signIn';
 import { completeSignIn, profileOfToken } from '@/core/session/signInCompletion';
 import { setDashboardRedirection, useAppDispatch, useAppSelector } from '@/core/store';
 import { showPlatformToast } from '@/platform/toast';
@@ -142,10 +144,10 @@ export function VerifyOTPPopup({
   };
 
   /** The call failed: its text shows, the code stays and may be sent again. */
-  const markCallFailed = (failure: unknown) => {
+  const markCallFailed = (failure: CallFailure | undefined) => {
     setSpinner(false);
     setIsVerified(false);
-    setCallFailure(extractError(failure));
+    setCallFailure(failureMessage(failure));
   };
 
   const startVerification = () => {
@@ -203,14 +205,23 @@ export function VerifyOTPPopup({
         fcmToken: firebaseToken,
       });
       const action = await dispatch(loginThunk(body));
-      const answer = answerOf(action);
+      if (loginThunk.rejected.match(action)) {
+        const failure = action.payload;
+        const status = failure?.envelope;
+        log(ANALYTICS_COSTANTS.FAILED, { message: status?.message, httpCode: status?.httpCode, errCode: status?.errCode });
+        if (failure?.kind === 'refused') setUserResponse(failure.body);
+        // Only the back end's refusal is a wrong code; a failed call uses no attempt.
+        if (failure && refusedByBackEnd(failure)) markFailed();
+        else markCallFailed(failure);
+        return;
+      }
+      const answer = action.payload;
 
       if (answer?.isUserIdentityCreatedinAzure === false && !hideSignupFlow) {
         openSetPassword({ userId, userResponse: answer, isResetPassword: false, _wfId: answer._wfId });
         closeAfterDelay();
         return;
       }
-      // Only an answer is handed back: a failed call carries no workflow id to verify with next.
       if (answer) setUserResponse(answer);
 
       if (isVerifiedAnswer(answer) && answer) {
@@ -227,9 +238,10 @@ export function VerifyOTPPopup({
       } else {
         const status = answer?._status;
         log(ANALYTICS_COSTANTS.FAILED, { message: status?.message, httpCode: status?.httpCode, errCode: status?.errCode });
-        // Only the back end's refusal is a wrong code; a failed call uses no attempt.
+        // An answer with the envelope that verifies nothing is a wrong code; one without it is no
+        // answer of the sign-in at all.
         if (status) markFailed();
-        else markCallFailed(action.payload);
+        else markCallFailed(undefined);
       }
     } catch (failure) {
       log(ANALYTICS_COSTANTS.FAILED, { error: failureText(failure) });
@@ -253,9 +265,10 @@ export function VerifyOTPPopup({
         openSetPassword({ userId, userResponse: openingResponse, isResetPassword: true, wfId: answer._wfId });
         closeAfterDelay();
       }
-    } catch (failure) {
-      if (isRefusal(failure)) countWrongCode();
-      else setCallFailure(extractError(failure));
+    } catch (thrown) {
+      const failure = callFailureOf(thrown);
+      if (refusedByBackEnd(failure)) countWrongCode();
+      else setCallFailure(failureMessage(failure));
     } finally {
       setSpinner(false);
       setIsVerifying(false);

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import Toast from 'react-native-toast-message';
 
 import { forgotPwdService } from '@/core/api/services';
-import { getBiometric } from '@/core/session/sessionStorage';
+import { getBiometric, saveUserData } from '@/core/session/sessionStorage';
 import { loginThunk } from '@/core/session/signIn';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage, saveIntoStorage } from '@/core/storage/storage';
@@ -167,6 +167,24 @@ describe('set mode', () => {
     const [device] = ctx.backend.api.user(NEW_AGENT)!.devices.filter((d) => d.bioHash);
     expect(await getBiometric()).toEqual({ userId: NEW_AGENT, bioHash: device.bioHash });
     expect(toasts()).toEqual(['success: Biometric registered SuccessFully']);
+  });
+
+  it('enrols the user of the record the sign-in built: a returning employee as the profile names them', async () => {
+    sensor.mockResolvedValue({ available: true, biometryType: 'biometrics' });
+    prompt.mockResolvedValue({ success: true });
+    await saveUserData({ userId: 'EMP000001', name: 'Demo Staff Member', role: 'employee' });
+    const { store } = makeApiStore(ctx.backend.origin);
+    const sent = (await store.dispatch(loginThunk(body('EMP000001')))).payload as { _wfId: string };
+    const verified = (await store.dispatch(loginThunk(body('EMP000001', { otp: TEST_OTP, _wfId: sent._wfId })))).payload as { _wfId: string };
+    // The returning-user screen hands the id as it is stored on the screen, blanks and case included.
+    const { routeNames } = await open({ userId: ' emp000001 ', _wfId: verified._wfId });
+    await type(GOOD, GOOD);
+    await waitFor(() => expect(save()).toBeEnabled());
+    await fireEvent.press(save());
+    await fireEvent.press(await screen.findByTestId('proceed-to-login-btn'));
+    await waitFor(() => expect(routeNames()).toEqual(['SetPassword', 'Tabs']));
+    await settled();
+    expect(await getBiometric()).toEqual({ userId: 'EMP000001', bioHash: expect.any(String) });
   });
 
   it.each([

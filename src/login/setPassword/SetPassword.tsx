@@ -10,9 +10,10 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { APP_CONSTANTS, COLORS, LOGIN_AUTH, MESSAGES, SCREEN_CONSTANTS } from '@/constants';
 import { Colors } from '@/constants/colors';
+import { type CallFailure, callFailureOf } from '@/core/api/client';
 import { forgotPwdService } from '@/core/api/services';
-import { extractError } from '@/core/session/commonHelpers';
 import { setCaptcha } from '@/core/session/captcha';
+import { failureMessage } from '@/core/session/failureMessage';
 import { createLoginPayload } from '@/core/session/loginPayload';
 import { getUserData } from '@/core/session/sessionStorage';
 import { loginThunk } from '@/core/session/signIn';
@@ -71,6 +72,8 @@ export function SetPassword() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [errorState, setErrorState] = useState<ErrorState>({ count: 0, error: null });
   const failures = useRef(0);
+  // The user the set-mode sign-in signed in: the record the completion built, else the route's.
+  const signedInUser = useRef(params.userId);
   const scrollRef = useRef<ScrollView>(null);
 
   const rules = useMemo(() => checkPasswordRules(newPassword), [newPassword]);
@@ -98,10 +101,10 @@ export function SetPassword() {
     if (newPassword) scrollRef.current?.scrollTo({ y: SCREEN_HEIGHT / 4, animated: true });
   }, [newPassword, confirmPassword]);
 
-  const fail = (failure: unknown) => {
+  const fail = (failure: CallFailure | undefined) => {
     failures.current += 1;
     const count = failures.current;
-    setErrorState({ count, error: extractError(failure) });
+    setErrorState({ count, error: failureMessage(failure) });
     // The store holds no captcha state; the dispatch is kept for a captcha step that may follow.
     if (count >= CAPTCHA_FROM_FAILURE) {
       setTimeout(() => dispatch(setCaptcha({ captchaStatus: false, showCaptcha: true })), CAPTCHA_DELAY_MS);
@@ -128,17 +131,20 @@ export function SetPassword() {
       if (answer?.accessToken) {
         // Signed in by this answer: the app opens even when the profile gives no record.
         try {
-          await completeSignIn(dispatch, { ...answer, accessToken: answer.accessToken }, profileOfStoredUser(await getUserData(), params.userId ?? ''), {
+          // An agent's profile is asked with the route's id, the user this sign-in is for: a record
+          // stored on the device may be an earlier user's.
+          const record = await completeSignIn(dispatch, { ...answer, accessToken: answer.accessToken }, profileOfStoredUser(await getUserData(), params.userId ?? ''), {
             keepWithoutRecord: true,
             redirect: false,
           });
+          signedInUser.current = record?.userId ?? params.userId;
         } catch (failure) {
           logDebug('Profile lookup after the first password failed:', failure);
         }
         setSheetOpen(true);
       }
     } catch (failure) {
-      fail(failure);
+      fail(callFailureOf(failure));
     } finally {
       setLoading(false);
     }
@@ -165,7 +171,7 @@ export function SetPassword() {
   // record, its toasts), then on as "Skip" goes. A cancelled prompt or a refused registration leaves
   // the sheet open with its toast; "Skip" still leads on.
   const handleProceedViaBiometric = async () => {
-    if (await enrolBiometric({ userId: params.userId }, firebaseToken)) await handleProceedViaLogin();
+    if (await enrolBiometric({ userId: signedInUser.current }, firebaseToken)) await handleProceedViaLogin();
   };
 
   return (

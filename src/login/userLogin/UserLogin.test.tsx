@@ -37,6 +37,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/core/session/metaLoaders', () => require('@test-support/mocks/metaLoaders'));
+jest.mock('@/core/api/httpConstants', () => ({ ...jest.requireActual('@/core/api/httpConstants'), REQUEST_TIMEOUT_MS: 150 }));
 
 const ctx = setupTestBackend();
 const LABEL = 'Mobile No or Advisor Code or NTID';
@@ -150,15 +151,17 @@ describe('UserLogin: the OTP request', () => {
   });
 
   it.each([
-    ['an HTML page', () => ctx.backend.api.setFault({ kind: 'html', path: '/api/agent/auth/signin/', times: 1 }), 'something went wrong'],
-    // A 5xx is a failure of the call, whatever its envelope says.
-    ['a 500 with the envelope', () => ctx.backend.api.setFault({ kind: 'error500', path: '/api/agent/auth/signin/', times: 1 }), 'something went wrong'],
+    ['an HTML page', () => ctx.backend.api.setFault({ kind: 'html', path: '/api/agent/auth/signin/', times: 1 }), 'something went wrong', false],
+    // A 5xx is a failure of the call: its envelope's own message shows, and nothing is kept.
+    ['a 500 with the envelope', () => ctx.backend.api.setFault({ kind: 'error500', path: '/api/agent/auth/signin/', times: 1 }), 'Internal server error', false],
+    ['no answer in time', () => ctx.backend.api.setFault({ kind: 'slow', path: '/api/agent/auth/signin/', times: 1, delayMs: 300 }), 'something went wrong', false],
     [
       'too many wrong codes',
       () => ctx.backend.api.wrongOtps.set('AG0000001', 99),
       'The number of attempts exceeded. Please wait for some time and try again later.',
+      true,
     ],
-  ])('after %s: the failure line, the FAILED record and the analytics event; nothing stored', async (_case, arrange, line) => {
+  ])('after %s: the failure line, the FAILED record and the analytics event', async (_case, arrange, line, answerKept) => {
     const track = jest.spyOn(Analytics, 'loginFailureTrack');
     arrange();
     await show();
@@ -168,7 +171,9 @@ describe('UserLogin: the OTP request', () => {
     expect(screen.getByText('Proceed')).toBeTruthy();
     expect(track).toHaveBeenCalledWith('AG0000001', undefined, undefined, 'OTP', expect.any(String));
     await waitFor(() => expect(otpEvents()).toEqual([expect.objectContaining({ status: 'FAILED', params: expect.objectContaining({ error: expect.any(String) }) })]));
-    expect(await AsyncStorage.getItem('__urTr__')).toBeNull();
+    // Only the back end's own refusal is an answer record to keep.
+    expect(JSON.parse(String(await AsyncStorage.getItem('__urTr__')))).toEqual(answerKept ? { value: { verifyToken: '' } } : null);
+    expect(screen.queryByTestId('otp-input')).toBeNull();
     // The next change of the field validates it again, removes the line and enables "Proceed".
     await fireEvent.changeText(field(), 'AG000000');
     await waitFor(() => expect(screen.queryByText(line)).toBeNull());

@@ -10,9 +10,10 @@ import { useStore } from 'react-redux';
 import { ANALYTICS_COSTANTS, APP_CONSTANTS, LOGIN_AUTH, SCREEN_CONSTANTS, TEST_ID_CONSTANTS } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { config } from '@/config';
-import { extractError } from '@/core/session/commonHelpers';
+import { failureLine } from '@/core/api/client';
 import { type DeviceInfo, getDeviceInfo } from '@/core/session/deviceInfo';
 import { logApiEvent, pagePayload } from '@/core/session/eventLog';
+import { failureMessage } from '@/core/session/failureMessage';
 import { createLoginPayload } from '@/core/session/loginPayload';
 import {
   getDrawermeta,
@@ -23,7 +24,7 @@ import {
   getSupportedRoles,
 } from '@/core/session/metaLoaders';
 import { getAccessToken, saveTransactData } from '@/core/session/sessionStorage';
-import { loginThunk, wasRefused } from '@/core/session/signIn';
+import { loginThunk } from '@/core/session/signIn';
 import { useUser } from '@/core/session/useUser';
 import { getNotificationUUID } from '@/core/storage/database';
 import { LAST_LOGIN_ID_STORAGE_KEY } from '@/core/storage/keys';
@@ -37,6 +38,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
+import { failureText } from '@/log';
 import { platformOS } from '@/platform/device';
 import { Analytics } from '@/shell/analytics/Analytics';
 import { SET_USER_NTID, useAuthState } from '@/shell/auth/AuthContext';
@@ -52,7 +54,7 @@ import type { OtpAnswer } from '../otp/types';
 import { VerifyOTPPopup } from '../otp/VerifyOTPPopup';
 
 import { AccountDisabledPopup } from './AccountDisabledPopup';
-import { mapLoginId, readOtpPayload, textRejectionLine } from './firstLoginOtp';
+import { mapLoginId, readOtpAnswer } from './firstLoginOtp';
 import { firstLoginLook } from './looks';
 
 const { WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
@@ -193,8 +195,8 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
       await saveIntoStorage(LAST_LOGIN_ID_STORAGE_KEY, userId);
     } catch (failure) {
       // Nothing was sent: the request ends as a refused one would, never with the spinner left on.
-      logOtpEvent(userId, ANALYTICS_COSTANTS.FAILED, { error: extractError(failure) });
-      fail(textRejectionLine(false));
+      logOtpEvent(userId, ANALYTICS_COSTANTS.FAILED, { error: failureText(failure) });
+      fail(failureMessage(undefined, 'firstLoginOtpRequest'));
       setIsLoading(false);
       requesting.current = false;
       return;
@@ -203,28 +205,34 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
     try {
       setIsLoginFlow(true);
       const action = await dispatch(loginThunk(body));
-      const outcome = readOtpPayload(action.payload, loginThunk.rejected.match(action) && !wasRefused(action));
       const role = typeof user?.role === 'string' ? user.role : undefined;
 
-      if (outcome.kind === 'text') {
-        logOtpEvent(userId, ANALYTICS_COSTANTS.FAILED, { error: outcome.text });
-        const reported = outcome.attemptsExceeded ? textRejectionLine(true) : extractError(outcome.text);
-        await Analytics.loginFailureTrack(userId, role, role, ANALYTICS_COSTANTS.OTP, reported);
-        fail(textRejectionLine(outcome.attemptsExceeded));
+      if (loginThunk.rejected.match(action)) {
+        // Any failed request, the back end's refusal included: the FAILED record, analytics and the line.
+        const failure = action.payload;
+        logOtpEvent(userId, ANALYTICS_COSTANTS.FAILED, { error: failure && failureLine(failure) });
+        await Analytics.loginFailureTrack(userId, role, role, ANALYTICS_COSTANTS.OTP, failureMessage(failure, 'otpRequest'));
+        fail(failureMessage(failure, 'firstLoginOtpRequest'));
         setIsLoading(false);
+        // The back end's refusal is an answer record, kept as every answer is.
+        if (failure?.kind === 'refused') {
+          await saveTransactData({ id: failure.body._txId, verifyToken: '' });
+          dispatch(setAuthenticationStatus(false));
+        }
         return;
       }
+      const outcome = readOtpAnswer(action.payload);
       if (outcome.kind === 'answer') {
         setUserResponse(outcome.answer);
         if (outcome.answer.notifications) setUserContacts(outcome.answer);
-      } else if (outcome.kind === 'refused') {
+      } else if (outcome.kind === 'declined') {
         fail(outcome.message);
       } else {
         setErrorState({ count: 1, error: '' });
       }
       setIsLoading(false);
 
-      const answer = outcome.kind === 'nothing' ? outcome.answer : outcome.answer;
+      const { answer } = outcome;
       if (answer) {
         if (outcome.kind === 'answer' && outcome.otpSent) {
           logOtpEvent(userId, ANALYTICS_COSTANTS.SUCCESS);
@@ -234,7 +242,7 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
         dispatch(setAuthenticationStatus(!!answer.accessToken));
       }
     } catch (failure) {
-      logOtpEvent(userId, ANALYTICS_COSTANTS.FAILED, { error: extractError(failure) });
+      logOtpEvent(userId, ANALYTICS_COSTANTS.FAILED, { error: failureText(failure) });
       setIsLoading(false);
     } finally {
       requesting.current = false;

@@ -1,4 +1,4 @@
-import { mapLoginId, readOtpPayload } from './firstLoginOtp';
+import { mapLoginId, readOtpAnswer } from './firstLoginOtp';
 
 const ENTRIES = [
   { name: 'DemoMaster', agentCode: 'AG0000001' },
@@ -22,27 +22,15 @@ describe('mapLoginId', () => {
   });
 });
 
-describe('readOtpPayload', () => {
+describe('readOtpAnswer', () => {
   const sent = { _status: { code: 1, httpCode: 200 }, _wfId: 'w' };
   it.each([
     ['an OTP sent', sent, { kind: 'answer', answer: sent, otpSent: true }],
     ['a 200 answer of another code', { _status: { code: 0, httpCode: 200 } }, { kind: 'answer', otpSent: false }],
-    ['a refusal', { _status: { code: 1, httpCode: 400, message: 'User not found' } }, { kind: 'refused', message: 'User not found' }],
-    ['a text', 'Network request failed', { kind: 'text', attemptsExceeded: false }],
-    ['a text naming 400', 'Request failed with status code 400', { kind: 'text', attemptsExceeded: true }],
-    ['no payload', undefined, { kind: 'nothing' }],
-    ['an object without an envelope', { message: 1 }, { kind: 'nothing' }],
-  ])('%s', (_case, payload, expected) => {
-    expect(readOtpPayload(payload)).toMatchObject(expected);
-  });
-});
-
-describe('readOtpPayload after a failed call', () => {
-  it('takes the failure steps whatever the body says: a 5xx envelope is no refusal', () => {
-    expect(readOtpPayload({ _status: { code: 1, httpCode: 500, message: 'Internal server error' } }, true)).toEqual({
-      kind: 'text',
-      text: 'Internal server error',
-      attemptsExceeded: false,
-    });
+    ['an answer declining with another httpCode', { _status: { code: 1, httpCode: 403, message: 'Not allowed' } }, { kind: 'declined', message: 'Not allowed' }],
+    ['no answer', undefined, { kind: 'nothing' }],
+    ['an answer without the envelope', { message: 1 }, { kind: 'nothing' }],
+  ])('%s', (_case, answer, expected) => {
+    expect(readOtpAnswer(answer as never)).toMatchObject(expected);
   });
 });

@@ -1,7 +1,5 @@
 // The first-login screen's logic without the screen: the master-login mapping and what the answer of
 // an OTP request means for the screen.
-import { MESSAGES } from '@/constants';
-import { extractError } from '@/core/session/commonHelpers';
 import type { LoginMasterEntry } from '@/core/store';
 
 import type { OtpAnswer } from '../otp/types';
@@ -20,33 +18,19 @@ export function mapLoginId(entries: readonly LoginMasterEntry[] | null | undefin
   return agentCode ? { userId: agentCode, isAdminLogin: true } : { userId: typedId, isAdminLogin: false };
 }
 
-export const SOMETHING_WENT_WRONG = 'something went wrong';
-
-/** What the screen does with the payload of its OTP request. */
+/** What the screen does with the answer of its OTP request. */
 export type OtpRequestOutcome =
   /** An answer with `httpCode` 200: kept; opens the popup when it says an OTP was sent. */
   | { kind: 'answer'; answer: OtpAnswer; otpSent: boolean }
   /** An answer with another `httpCode`: its message under the field. */
-  | { kind: 'refused'; answer: OtpAnswer; message: string }
-  /** A text rejection: event log FAILED, analytics, and one of two lines under the field. */
-  | { kind: 'text'; text: string; attemptsExceeded: boolean }
-  /** No payload, or one of no known shape: nothing is shown. */
+  | { kind: 'declined'; answer: OtpAnswer; message: string }
+  /** No answer, or one without the envelope: nothing is shown. */
   | { kind: 'nothing'; answer?: OtpAnswer };
 
-/**
- * `callFailed`: the request was rejected without the back end's refusal (a 5xx, a page that is not
- * JSON, no answer); whatever its body says, it takes the failure steps of a text rejection.
- */
-export function readOtpPayload(payload: unknown, callFailed = false): OtpRequestOutcome {
-  if (typeof payload === 'string') return { kind: 'text', text: payload, attemptsExceeded: payload.includes('400') };
-  if (callFailed) return { kind: 'text', text: extractError(payload), attemptsExceeded: false };
-  if (payload === null || typeof payload !== 'object') return { kind: 'nothing' };
-  const answer = payload as OtpAnswer;
+/** Reads the answer of a request the back end answered (a failed call is read by its outcome). */
+export function readOtpAnswer(answer: OtpAnswer | undefined): OtpRequestOutcome {
+  if (answer === null || typeof answer !== 'object') return { kind: 'nothing' };
   if (!answer._status) return { kind: 'nothing', answer };
   if (answer._status.httpCode === 200) return { kind: 'answer', answer, otpSent: answer._status.code === 1 };
-  return { kind: 'refused', answer, message: String(answer._status.message ?? '') };
+  return { kind: 'declined', answer, message: String(answer._status.message ?? '') };
 }
-
-/** The line under the field after a text rejection. */
-export const textRejectionLine = (attemptsExceeded: boolean): string =>
-  attemptsExceeded ? MESSAGES.LOGIN_ATTEMPT_EXCEED : SOMETHING_WENT_WRONG;

@@ -136,8 +136,15 @@ describe('password road outcomes', () => {
       { wrong: 0, profile: false },
     ],
     [
-      'a 401 answer without the envelope',
+      'a 401 answer, the back end refusing the credentials',
       () => ctx.backend.api.setFault(signInAnswer({ message: 'No session' }, 401)),
+      undefined,
+      'Incorrect login username/ password',
+      { wrong: 0, profile: false },
+    ],
+    [
+      'a 404 answer without the envelope',
+      () => ctx.backend.api.setFault(signInAnswer({ message: 'No route' }, 404)),
       undefined,
       'Something went wrong',
       { wrong: 0, profile: false },

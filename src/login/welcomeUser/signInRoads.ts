@@ -1,15 +1,16 @@
 // The returning user's three sign-in roads (OTP, password, biometric prompt), bound to the screen's
 // state through a small set of callbacks so that each road can run, and be tested, without a render.
 import { APP_CONSTANTS, LOGIN_AUTH, MESSAGES, USER_ROLE_CATEGORY } from '@/constants';
-import type { LoginResponse } from '@/core/api/types';
+import { failureLine } from '@/core/api/client';
 import { checkAndHandleBiometricPrompt } from '@/core/session/biometricPrompt';
-import { errorCode, extractError } from '@/core/session/commonHelpers';
+import { errorCode } from '@/core/session/commonHelpers';
 import { getDeviceInfo, type DeviceInfo } from '@/core/session/deviceInfo';
 import { logApiEvent, pagePayload } from '@/core/session/eventLog';
+import { failureMessage } from '@/core/session/failureMessage';
 import { createLoginPayload } from '@/core/session/loginPayload';
 import { trimStringWithUppercase } from '@/core/session/sessionHelpers';
 import { getBiometric, getUserData } from '@/core/session/sessionStorage';
-import { answerOf, loginThunk, wasRefused } from '@/core/session/signIn';
+import { loginThunk } from '@/core/session/signIn';
 import { completeSignIn, profileOfStoredUser } from '@/core/session/signInCompletion';
 import { type UserData } from '@/core/session/userRecord';
 import { getNotificationUUID } from '@/core/storage/database';
@@ -55,15 +56,6 @@ const loggable = (failure: unknown): unknown => (failure instanceof Error ? fail
 
 export const isEmployee = (user: UserData | null | undefined): boolean => user?.role === LOGIN_AUTH.EMPLOYEE;
 
-/**
- * The text of a rejected password or biometric sign-in. Only the back end's refusal (an answer
- * that carries its envelope, below 500) is a wrong password; a failure of the call (no connection,
- * a time-out, a 5xx, a page that is not JSON) shows the failure's own display text.
- */
-export function signInRejectionText(action: { type: string; payload?: unknown; meta?: unknown }): string {
-  return wasRefused(action) ? MESSAGES.INCORRECT_USERNAME_PASSWORD : extractError(action.payload);
-}
-
 const clearErrorText = (previous: ErrorState): ErrorState => ({ count: previous.count });
 
 export function createSignInRoads(env: RoadsEnv) {
@@ -95,16 +87,16 @@ export function createSignInRoads(env: RoadsEnv) {
       env.update({ type: 'loading', on: true });
       setError(clearErrorText);
       const result = await userLoginWithOTP(userId);
-      const value = result.payload as LoginResponse | string | undefined;
-      // Only an answer record replaces the last one: a failed resend keeps the `_wfId` being verified.
-      const answer = answerOf(result);
-      if (answer) env.update({ type: 'otpAnswer', answer });
-      if (answer?.notifications) env.update({ type: 'contacts', answer });
       if (loginThunk.rejected.match(result)) {
-        log(userId, PAGES.otp, 'FAILED', { error: value });
-        const text = typeof value === 'string' && value.includes('400') ? MESSAGES.LOGIN_ATTEMPT_EXCEED : extractError(value);
-        setError({ count: 1, error: text });
+        const failure = result.payload;
+        // The back end's refusal replaces the answer being verified; a failed resend keeps its `_wfId`.
+        if (failure?.kind === 'refused') env.update({ type: 'otpAnswer', answer: failure.body });
+        log(userId, PAGES.otp, 'FAILED', { error: failure && failureLine(failure) });
+        setError({ count: 1, error: failureMessage(failure, 'otpRequest') });
       } else {
+        const answer = result.payload;
+        if (answer) env.update({ type: 'otpAnswer', answer });
+        if (answer?.notifications) env.update({ type: 'contacts', answer });
         if (answer?._status?.code === 1 && Number(answer._status.httpCode) === 200) {
           log(userId, PAGES.otp, 'SUCCESS');
           env.update({ type: 'popup', open: true });
@@ -139,11 +131,11 @@ export function createSignInRoads(env: RoadsEnv) {
         isSocialLogin: options.isSocialLogin,
       });
       const result = await env.dispatch(loginThunk(body));
-      if (result.type === APP_CONSTANTS.AUTH_LOGIN_REJECTED) {
-        setError({ count: 1, error: signInRejectionText(result) });
+      if (loginThunk.rejected.match(result)) {
+        setError({ count: 1, error: failureMessage(result.payload, 'password') });
         return;
       }
-      const answer = result.payload as LoginResponse | undefined;
+      const answer = result.payload;
       const status = answer?._status;
       if (status?.code === 1) {
         if (status.message === LOGIN_AUTH.USER_VERIFICATION_MSG) {
@@ -181,7 +173,7 @@ export function createSignInRoads(env: RoadsEnv) {
     } catch (failure) {
       env.update({ type: 'loading', on: false });
       log(userId, PAGES.password, 'FAILED', { error: loggable(failure) });
-      setError({ count: 1, error: extractError(failure) });
+      setError({ count: 1, error: failureMessage(undefined, 'password') });
     }
   }
 
@@ -191,8 +183,8 @@ export function createSignInRoads(env: RoadsEnv) {
     setError(clearErrorText);
     try {
       await userLogin(values.sp_code ?? '', values.password ?? '');
-    } catch (failure) {
-      setError((previous) => ({ count: previous.count + 1, error: extractError(failure) }));
+    } catch {
+      setError((previous) => ({ count: previous.count + 1, error: failureMessage(undefined, 'password') }));
     }
     env.update({ type: 'loading', on: false });
   }

@@ -28,6 +28,7 @@ const CASES: [string, unknown, string | null][] = [
   ['a host in punycode', 'https://xn--bcher-kva.example/', 'https://xn--bcher-kva.example'],
   ['extra slashes before the host', 'https:///web.example/x', 'https://web.example'],
   ['blanks and control characters around the address', '\u0000 https://web.example/ \n', 'https://web.example'],
+  ['the highest port', 'https://web.example:65535/', 'https://web.example:65535'],
   ['a port out of range', 'https://web.example:65536/', null],
   ['a port with letters', 'https://web.example:44a/', null],
   ['no host', 'https://', null],

@@ -94,7 +94,7 @@ describe('restoring the stored sign-in', () => {
     expect(auth(store).user).toEqual(initialAuthenticationState().user);
   });
 
-  it('storage wins on every top-route change: no stored token clears the state token but keeps its refresh token', async () => {
+  it('storage wins on every top-route change: no stored token clears both tokens of the state', async () => {
     const { store, goTo } = await start();
     await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'stored');
     await goTo('UserLogin');
@@ -103,7 +103,8 @@ describe('restoring the stored sign-in', () => {
     await resetDeviceStores();
     await act(async () => store.dispatch(setRefreshToken('in-state')));
     await goTo('WelcomeUserScreen');
-    expect(auth(store)).toMatchObject({ isAuthenticated: false, accessToken: undefined, refreshToken: 'in-state' });
+    // A refresh token that storage lacks would renew a session nothing stores.
+    expect(auth(store)).toMatchObject({ isAuthenticated: false, accessToken: undefined, refreshToken: undefined });
   });
 
   it('saves a refreshed pair before reading storage again, so the old pair never comes back', async () => {

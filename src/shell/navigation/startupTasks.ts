@@ -193,8 +193,10 @@ export function useSessionRestore(focusedRoute: string): void {
         const storedRefresh = await getFromStorage<string>(LOCAL_STORAGE.RH_KY);
         if (refreshMoved()) return;
         dispatch(setAuthenticationStatus(!!storedAccess));
+        // Both tokens follow storage, also when it holds none: the state never keeps a token that
+        // storage lacks, which a later refresh would otherwise send.
         dispatch(setAccessToken(storedAccess || undefined));
-        if (storedRefresh) dispatch(setRefreshToken(storedRefresh));
+        dispatch(setRefreshToken(storedRefresh || undefined));
         const user = await getUserData();
         if (user) {
           // Saving again re-runs the analytics set-up from the stored record.

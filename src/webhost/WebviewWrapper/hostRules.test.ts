@@ -68,6 +68,9 @@ describe('bridge message and data checks', () => {
   it.each([
     ['{"event":"logout"}', { event: 'logout' }],
     ['{"event":"setAppTheme","data":{"themeType":"QV"}}', { event: 'setAppTheme', themeType: 'QV' }],
+    // No data is the standard look, whether absent or null.
+    ['{"event":"setAppTheme"}', { event: 'setAppTheme', themeType: undefined }],
+    ['{"event":"setAppTheme","data":null}', { event: 'setAppTheme', themeType: undefined }],
     ['{"event":"fileDownload","data":{"base64":"QQ=="}}', { event: 'fileDownload', base64: 'QQ==', fileName: undefined, mimeType: undefined }],
     ['{"event":"openSSO","data":{"name":"Pardex"}}', { event: 'openSSO', app: { name: 'Pardex' } }],
     ['{"event":"linkingUrl","data":{"url":7}}', { event: 'linkingUrl', link: null }],
@@ -92,6 +95,7 @@ describe('bridge message and data checks', () => {
     ['theme: a text', themeData, { themeType: 'ZIDI' }, { themeType: 'ZIDI' }],
     ['theme: absent means the standard look', themeData, {}, { themeType: undefined }],
     ['theme: no data means the standard look', themeData, undefined, {}],
+    ['theme: null data means the standard look', themeData, null, {}],
     ['theme: a number is refused', themeData, { themeType: 3 }, null],
     ['download: all fields', downloadData, { base64: 'QQ==', fileName: 'a_b.pdf', mimeType: 'application/pdf' }, { base64: 'QQ==', fileName: 'a_b.pdf', mimeType: 'application/pdf' }],
     ['download: name and type may be absent', downloadData, { base64: 'QQ==' }, { base64: 'QQ==', fileName: undefined, mimeType: undefined }],
