@@ -40,8 +40,12 @@ export function moveKeyboardFocus(target: unknown): void {
 
 export function takeFocusSnapshot(): () => void {
   const held = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // After the commit that gives it back: the view that held focus may leave the inert state in
+  // an effect of that same commit, and an inert element takes no focus.
   return () => {
-    if (held?.isConnected) held.focus({ preventScroll: true });
+    setTimeout(() => {
+      if (held?.isConnected) held.focus({ preventScroll: true });
+    }, 0);
   };
 }
 
@@ -50,10 +54,14 @@ export function setInert(target: unknown, inert: boolean): void {
   if (element) element.inert = inert;
 }
 
+// On the window, capturing: before the listeners of the page's body and document (the drawer
+// navigator's and the modal's, both on key-up), which would close the layers beneath too.
 export function onEscapeKey(handler: () => void): () => void {
   const listener = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') handler();
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    handler();
   };
-  document.addEventListener('keydown', listener);
-  return () => document.removeEventListener('keydown', listener);
+  window.addEventListener('keyup', listener, true);
+  return () => window.removeEventListener('keyup', listener, true);
 }

@@ -21,7 +21,10 @@ export interface AccessibilityModule {
   takeFocusSnapshot: () => () => void;
   /** Takes a view and everything in it out of the focus order, or puts it back (the browser build). */
   setInert: (target: AccessibilityTarget, inert: boolean) => void;
-  /** Calls `handler` on each press of the Escape key until the returned function is called. */
+  /**
+   * Calls `handler` on each Escape key until the returned function is called; the key then reaches
+   * no other listener, so that the innermost open layer alone closes (the browser build).
+   */
   onEscapeKey: (handler: () => void) => () => void;
 }
 

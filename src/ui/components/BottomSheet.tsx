@@ -20,7 +20,7 @@ import { ACCESSIBILITY, COLORS, COMMON_STYLES_CONSTANTS, SCREEN_CONSTANTS } from
 import { Colors } from '@/constants/colors';
 import { lookOf } from '@/constants/looks';
 import { DATA_TESTID } from '@/core/session/sessionHelpers';
-import { moveAccessibilityFocus } from '@/platform/accessibility';
+import { moveAccessibilityFocus, onEscapeKey } from '@/platform/accessibility';
 import { fontSizes, isTablet, moderateScale, scale } from '@/base/scaling';
 import { SCREEN_HEIGHT, WH } from '@/ui/windowSize';
 
@@ -74,6 +74,9 @@ export function BottomSheet({
   useEffect(() => {
     moveAccessibilityFocus(anchor.current);
   }, []);
+
+  // In the browser build Escape closes the sheet shown, and only the sheet (not a drawer beneath).
+  useEffect(() => (isVisible ? onEscapeKey(onClose) : undefined), [isVisible, onClose]);
 
   // Listens while mounted, shown or not; the keyboard-avoiding container does the lifting.
   useEffect(() => {

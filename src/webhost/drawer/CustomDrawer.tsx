@@ -12,7 +12,7 @@ import { RouteNavigation } from '@/constants/routes';
 import { getBiometric, saveBiometric } from '@/core/session/sessionStorage';
 import { type DrawerItem, setRefetchProfilePic, useAppDispatch, useAppSelector } from '@/core/store';
 import { handleBiometric } from '@/login';
-import { moveAccessibilityFocus, moveKeyboardFocus, onEscapeKey, setInert, takeFocusSnapshot } from '@/platform/accessibility';
+import { moveAccessibilityFocus, moveKeyboardFocus, setInert, takeFocusSnapshot } from '@/platform/accessibility';
 import { getReadableVersion } from '@/platform/device';
 import { type DrawerContentProps, WEB_APP_HOST_ROUTE } from '@/shell/navigation/types';
 import { splashBackgroundQv, splashBackgroundZidi } from '@/shell/splash/splashImages';
@@ -98,29 +98,20 @@ export function CustomDrawer(props: DrawerContentProps) {
   const toggleDrawer = () => navigation.toggleDrawer();
 
   // Focus follows the drawer: into it (its close control) when it opens, back to where it was (the
-  // web-app host) when it closes; a closed drawer is out of the focus order. Escape closes it, unless
-  // the logout sheet is up, which Escape closes instead.
+  // web-app host) when it closes; a closed drawer is out of the focus order. With focus in the
+  // drawer, the navigator's own Escape listener on the page closes it (@react-navigation/drawer,
+  // utils/addCancelListener.tsx), which it never heard from inside the web app's frame.
   const open = useDrawerStatus() === 'open';
   const root = useRef<View>(null);
   const closeControl = useRef<View>(null);
-  const sheetUp = useRef(sheetVisible);
-  useEffect(() => {
-    sheetUp.current = sheetVisible;
-  });
   useEffect(() => {
     setInert(root.current, !open);
     if (!open) return undefined;
     const giveBack = takeFocusSnapshot();
     moveKeyboardFocus(closeControl.current);
     moveAccessibilityFocus(closeControl.current);
-    const stop = onEscapeKey(() => {
-      if (!sheetUp.current) navigation.closeDrawer();
-    });
-    return () => {
-      stop();
-      giveBack();
-    };
-  }, [open, navigation]);
+    return giveBack;
+  }, [open]);
 
   const handleNavigation = (path: string) => {
     toggleDrawer();
@@ -307,8 +298,6 @@ function MenuRow({ item, look, on, onPress, onToggle }: MenuRowProps) {
           style={styles.switch}
           testID={`drawer-switch-${item.name ?? ''}`}
           accessibilityLabel={title}
-          accessibilityState={{ checked: on }}
-          aria-checked={on}
         />
       ) : null}
     </View>
