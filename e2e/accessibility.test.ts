@@ -138,6 +138,12 @@ async function tabTo(page: Page, testId: string, most = 30): Promise<void> {
   assert.fail(`Tab never reached ${testId} (focus on ${await focused(page)})`);
 }
 
+/** Saves the screen once sheets have faded in and labels have moved. */
+async function settledScreen(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await saveScreen(page, name);
+}
+
 const LOOKS: { look: Look; userId: string }[] = [
   { look: 'standard', userId: SEEDED_AGENT },
   { look: 'zidi', userId: 'LD0000001' },
@@ -262,7 +268,7 @@ describe('accessibility of the browser build', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="proceed-commonButton"]')?.getAttribute('aria-disabled') !== 'true');
     await page.keyboard.press('Tab');
     assert.equal(await focused(page), 'proceed-commonButton');
-    await saveScreen(page, 'a11y-focus-ring-proceed');
+    await settledScreen(page, 'a11y-focus-ring-proceed');
     await page.keyboard.press('Enter');
     await otpSheet(page).waitFor({ timeout: 15000 });
 
@@ -279,7 +285,7 @@ describe('accessibility of the browser build', () => {
     await page.keyboard.type(otpOf(stack));
     await page.waitForFunction(() => document.querySelector('[data-testid="verify-otp-commonButton"]')?.getAttribute('aria-disabled') !== 'true');
     await tabTo(page, 'verify-otp-commonButton');
-    await saveScreen(page, 'a11y-focus-ring-verify');
+    await settledScreen(page, 'a11y-focus-ring-verify');
     await page.keyboard.press('Enter');
     await hostStartUrl(page);
 
@@ -296,7 +302,7 @@ describe('accessibility of the browser build', () => {
     await page.locator(HOST).focus();
     await openDrawer(page, 'standard');
     assert.equal(await focused(page), 'drawer-close');
-    await saveScreen(page, 'a11y-focus-ring-drawer');
+    await settledScreen(page, 'a11y-focus-ring-drawer');
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => (document.querySelector('[data-testid="custom-drawer"]')?.getBoundingClientRect().x ?? 0) < 0);
     assert.equal(await focused(page), 'web-app-host');
@@ -307,7 +313,7 @@ describe('accessibility of the browser build', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('logout-modal-container').waitFor();
     await tabTo(page, 'logout-cancel-button');
-    await saveScreen(page, 'a11y-focus-ring-logout-no');
+    await settledScreen(page, 'a11y-focus-ring-logout-no');
     await page.keyboard.press('Enter');
     await page.getByTestId('logout-modal-container').waitFor({ state: 'detached' });
     assert.equal(await focused(page), 'drawer-item-Logout');

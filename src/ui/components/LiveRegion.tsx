@@ -7,7 +7,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { announce, hasLiveRegions } from '@/platform/accessibility';
 
-export interface LiveRegionProps {
+interface LiveRegionProps {
   /** The text shown now, or nothing; spoken on iOS when it appears or `shownKey` changes. */
   message?: string | null;
   /** Changes when the same text is shown again as a new event (a new failure count). */
