@@ -288,6 +288,8 @@ describe('accessibility of the browser build', () => {
     await settledScreen(page, 'a11y-focus-ring-verify');
     await page.keyboard.press('Enter');
     await hostStartUrl(page);
+    // The sheet holds the focus until it has faded out.
+    await otpSheet(page).waitFor({ state: 'detached' });
 
     // The hidden toast host and the closed drawer are no stops while the host shows.
     await page.locator(HOST).focus();
@@ -301,7 +303,7 @@ describe('accessibility of the browser build', () => {
     // The web app opens the drawer: focus moves into it, Escape closes it and focus returns to the host.
     await page.locator(HOST).focus();
     await openDrawer(page, 'standard');
-    assert.equal(await focused(page), 'drawer-close');
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'drawer-close', undefined, { timeout: 2000 });
     await settledScreen(page, 'a11y-focus-ring-drawer');
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => (document.querySelector('[data-testid="custom-drawer"]')?.getBoundingClientRect().x ?? 0) < 0);

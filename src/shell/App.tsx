@@ -13,7 +13,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { registerAfterSave } from '@/core/storage/storage';
 import { rootStore } from '@/core/store';
 import { clearShareFiles } from '@/platform/files';
-import { announce, setInert } from '@/platform/accessibility';
+import { announce, hasLiveRegions, setInert } from '@/platform/accessibility';
 import { setToastPresenter } from '@/platform/toast';
 import toastConfig from '@/ui/toast/toastConfig';
 
@@ -46,7 +46,8 @@ export function App({ screens }: AppProps) {
   const [focusedRoute, setFocusedRoute] = useState('');
   const [reporter] = useState(createScreenViewReporter);
   // The toast host stays mounted, its last toast slid off the screen: while none is shown it is out
-  // of the focus order and hidden from screen readers; each toast is announced as it comes in.
+  // of the focus order and hidden from screen readers. Each toast is announced as it comes in: by
+  // the live region around the host, which stays exposed, and on iOS, which has none, by speech.
   const [toastShown, setToastShown] = useState(false);
   const toastArea = useRef<View>(null);
   useEffect(() => setInert(toastArea.current, !toastShown), [toastShown]);
@@ -89,15 +90,17 @@ export function App({ screens }: AppProps) {
               </AuthProvider>
             </ShellScreensProvider>
           </StoreProvider>
-          <View ref={toastArea} style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!toastShown}>
-            <Toast
-              config={toastConfig}
-              onShow={(shown) => {
-                setToastShown(true);
-                announce(toastWords(shown));
-              }}
-              onHide={() => setToastShown(false)}
-            />
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
+            <View ref={toastArea} style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!toastShown}>
+              <Toast
+                config={toastConfig}
+                onShow={(shown) => {
+                  setToastShown(true);
+                  if (!hasLiveRegions) announce(toastWords(shown));
+                }}
+                onHide={() => setToastShown(false)}
+              />
+            </View>
           </View>
         </NavigationContainer>
     </GestureHandlerRootView>

@@ -7,25 +7,8 @@ export function moveAccessibilityFocus(_target: unknown): void {}
 
 export const hasLiveRegions = true;
 
-let announcer: HTMLElement | null = null;
-
-/** Written into one polite live region kept off-screen, emptied first so a repeat is read again. */
-export function announce(message: string): void {
-  if (!message) return;
-  if (!announcer?.isConnected) {
-    announcer = document.createElement('div');
-    // An id: the page's rule for the modals' portals (plain divs on the body) leaves it alone.
-    announcer.id = 'korvan-announcer';
-    announcer.setAttribute('aria-live', 'polite');
-    announcer.setAttribute('style', 'position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap');
-    document.body.appendChild(announcer);
-  }
-  const region = announcer;
-  region.textContent = '';
-  setTimeout(() => {
-    region.textContent = message;
-  }, 50);
-}
+/** The page's live regions (`aria-live`) announce what the app shows; nothing is spoken apart. */
+export function announce(_message: string): void {}
 
 const FOCUSABLE = 'button, [href], input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
 
@@ -34,8 +17,16 @@ const elementOf = (target: unknown): HTMLElement | null => (target instanceof HT
 export function moveKeyboardFocus(target: unknown): void {
   const element = elementOf(target);
   if (!element) return;
-  const first = element.matches(FOCUSABLE) ? element : element.querySelector<HTMLElement>(FOCUSABLE);
-  first?.focus({ preventScroll: true });
+  const focus = () => {
+    const first = element.matches(FOCUSABLE) ? element : element.querySelector<HTMLElement>(FOCUSABLE);
+    first?.focus({ preventScroll: true });
+  };
+  focus();
+  // Once more after the frame, if focus was dropped meanwhile: the browser takes focus away from
+  // a view made inert in the same commit (the covered host) only when it next renders.
+  requestAnimationFrame(() => {
+    if (element.isConnected && !element.contains(document.activeElement)) focus();
+  });
 }
 
 export function takeFocusSnapshot(): () => void {

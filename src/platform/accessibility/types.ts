@@ -11,7 +11,7 @@ export type AccessibilityTarget = Parameters<typeof findNodeHandle>[0];
 export interface AccessibilityModule {
   /** Moves the screen reader's cursor to a mounted view (the phones). */
   moveAccessibilityFocus: (target: AccessibilityTarget) => void;
-  /** Speaks a text now, whatever shows it. */
+  /** Speaks a text now, whatever shows it (the phones; in the browser build live regions serve). */
   announce: (message: string) => void;
   /** Whether a live region (`aria-live`) announces its new content here (iOS has none). */
   hasLiveRegions: boolean;
