@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { korvanAppLinks } from '@/constants';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { saveIntoStorage } from '@/core/storage/storage';
+import { announce } from '@/platform/accessibility';
 import * as analytics from '@/platform/analytics';
 import { clearShareFiles } from '@/platform/files';
 import { resetDeviceStores } from '@test-support/deviceStores';
@@ -16,6 +18,7 @@ import { linking } from './navigation/linking';
 import type { ShellScreens } from './screens';
 
 jest.mock('@/core/session/metaLoaders', () => ({ getMetaConfig: jest.fn(async () => ({})) }));
+jest.mock('@/platform/accessibility', () => jest.requireActual('@test-support/platform/accessibility'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@test-support/platform/analytics'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
 jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
@@ -47,6 +50,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('App', () => {
+
   it('empties the folder of files shared by an earlier run, once at start-up', async () => {
     await render(<App screens={screens} />);
     expect(clearShareFiles).toHaveBeenCalledTimes(1);
@@ -75,5 +79,17 @@ describe('App', () => {
   it('handles links under the one app-link prefix only', () => {
     expect(linking.prefixes).toEqual([korvanAppLinks.appLink]);
     expect(linking.config).toBeUndefined();
+  });
+
+  it('keeps the toast host from screen readers until a toast shows, and announces the toast', async () => {
+    await render(<App screens={screens} />);
+    await act(async () => jest.advanceTimersByTimeAsync(1700));
+    expect(screen.queryByTestId('toastText2')).toBeNull();
+    await act(async () => Toast.show({ type: 'error', text2: 'Biometric registration failed' }));
+    expect(screen.getByTestId('toastText2')).toHaveTextContent('Biometric registration failed');
+    expect(jest.mocked(announce)).toHaveBeenLastCalledWith('Biometric registration failed');
+    await act(async () => Toast.hide());
+    expect(screen.queryByText('Biometric registration failed')).toBeNull();
+    expect(screen.getByText('Biometric registration failed', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
 // The provider tree: navigation container (deep links, theme, screen views), state
 // store, authentication context, root stack, and the toast host above all screens.
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
 // The root view alone: the package's index would bring every gesture and the animation library
 // into the start-up code, where nothing else needs them.
 import type { GestureHandlerRootView as RootView } from 'react-native-gesture-handler';
@@ -13,6 +13,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { registerAfterSave } from '@/core/storage/storage';
 import { rootStore } from '@/core/store';
 import { clearShareFiles } from '@/platform/files';
+import { announce, hasLiveRegions, setInert } from '@/platform/accessibility';
 import { setToastPresenter } from '@/platform/toast';
 import toastConfig from '@/ui/toast/toastConfig';
 
@@ -20,6 +21,7 @@ import { Analytics } from './analytics/Analytics';
 import { ScreenName } from './analytics/ScreenName';
 import { createScreenViewReporter } from './analytics/screenViews';
 import { AuthProvider } from './auth/AuthContext';
+import { documentTitleOf } from './navigation/documentTitles';
 import { linking } from './navigation/linking';
 import { navigationTheme } from './navigation/navigationTheme';
 import { Routes } from './navigation/Routes';
@@ -43,6 +45,12 @@ export function App({ screens }: AppProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [focusedRoute, setFocusedRoute] = useState('');
   const [reporter] = useState(createScreenViewReporter);
+  // The toast host stays mounted, its last toast slid off the screen: while none is shown it is out
+  // of the focus order and hidden from screen readers. Each toast is announced as it comes in: by
+  // the live region around the host, which stays exposed, and on iOS, which has none, by speech.
+  const [toastShown, setToastShown] = useState(false);
+  const toastArea = useRef<View>(null);
+  useEffect(() => setInert(toastArea.current, !toastShown), [toastShown]);
 
   useEffect(() => {
     Analytics.init();
@@ -66,6 +74,7 @@ export function App({ screens }: AppProps) {
           ref={navigationRef}
           linking={linking}
           theme={navigationTheme}
+          documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name) }}
           onReady={() => reporter.onReady(navigationRef.getCurrentRoute()?.name)}
           onStateChange={(state) => {
             reporter.onStateChange(navigationRef.getCurrentRoute()?.name);
@@ -81,10 +90,28 @@ export function App({ screens }: AppProps) {
               </AuthProvider>
             </ShellScreensProvider>
           </StoreProvider>
-          <Toast config={toastConfig} />
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
+            <View ref={toastArea} style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!toastShown}>
+              <Toast
+                config={toastConfig}
+                onShow={(shown) => {
+                  setToastShown(true);
+                  if (!hasLiveRegions) announce(toastWords(shown));
+                }}
+                onHide={() => setToastShown(false)}
+              />
+            </View>
+          </View>
         </NavigationContainer>
     </GestureHandlerRootView>
   );
+}
+
+/** The texts of a toast as it is shown: its lines, or those of a card that carries them in `text1`. */
+function toastWords({ text1, text2 }: { text1?: unknown; text2?: unknown }): string {
+  const card = typeof text1 === 'object' && text1 !== null ? (text1 as { text1?: unknown; text2?: unknown }) : null;
+  const lines = card ? [card.text1, card.text2] : [text1, text2];
+  return lines.filter((line): line is string => typeof line === 'string' && line !== '').join('. ');
 }
 
 const styles = StyleSheet.create({

@@ -25,6 +25,7 @@ import { failureText, logDebug } from '@/log';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonInput } from '@/ui/components/CommonInput';
+import { LiveRegion } from '@/ui/components/LiveRegion';
 
 import { OTPResendButton } from './OTPResendButton';
 import type { OtpAnswer, VerifyOTPPopupProps } from './types';
@@ -35,6 +36,8 @@ export const OTP_LENGTH = 6;
 export const MAX_OTP_ATTEMPTS = 3;
 const VERIFIED_MARK_MS = 1400;
 const CLOSE_DELAY_MS = 100;
+/** What a screen reader calls the code field (its wrapper keeps the label "mobile-otp"). */
+const OTP_FIELD_NAME = 'OTP';
 const PROFILE_FAILURE_TOAST = 'something went wrong, Please try after sometime';
 const OTP_VERIFY_OPERATION = pagePayload('login.otp.verify').submit;
 
@@ -292,6 +295,10 @@ export function VerifyOTPPopup({
   else if (isVerified) underline = Colors.themeSuccessText;
 
   const remaining = Math.max(0, MAX_OTP_ATTEMPTS - attempts);
+  let statusText = '';
+  if (isError) statusText = `Incorrect OTP! (${remaining} attempts remaining)`;
+  else if (callFailure) statusText = callFailure;
+  else if (isVerified) statusText = MESSAGES.MOBILE_OTP_VERIFIED;
 
   const renderContent = () => (
     <View testID="verify-otp-children-container" style={styles.content}>
@@ -306,30 +313,28 @@ export function VerifyOTPPopup({
           onChange={onChangeOtp}
           inputProps={{
             testID: 'otp-input',
+            accessibilityLabel: OTP_FIELD_NAME,
             keyboardType: 'number-pad',
             maxLength: OTP_LENGTH,
             style: [styles.otpInput, { borderBottomColor: underline }],
           }}
         />
       </View>
-      {isError ? (
-        <View style={styles.statusRow} testID="otp-status-line">
-          <AntDesign name="exclamation-circle" size={16} color={Colors.secondary} />
-          <Text style={styles.errorText}>{`Incorrect OTP! (${remaining} attempts remaining)`}</Text>
-        </View>
-      ) : callFailure ? (
-        <View style={styles.statusRow} testID="otp-status-line">
-          <AntDesign name="exclamation-circle" size={16} color={Colors.secondary} />
-          <Text style={styles.errorText}>{callFailure}</Text>
-        </View>
-      ) : isVerified ? (
-        <View style={styles.statusRow} testID="otp-status-line">
-          <AntDesign name="check-circle" size={16} color={Colors.themeSuccessText} />
-          <Text style={styles.successText}>{MESSAGES.MOBILE_OTP_VERIFIED}</Text>
-        </View>
-      ) : (
-        <View style={styles.statusRow} />
-      )}
+      {/* The status line's region stays mounted, so each new line is announced as it appears. */}
+      <LiveRegion message={statusText}>
+        {statusText ? (
+          <View style={styles.statusRow} testID="otp-status-line">
+            <AntDesign
+              name={isError || callFailure ? 'exclamation-circle' : 'check-circle'}
+              size={16}
+              color={isError || callFailure ? Colors.secondary : Colors.themeSuccessText}
+            />
+            <Text style={isError || callFailure ? styles.errorText : styles.successText}>{statusText}</Text>
+          </View>
+        ) : (
+          <View style={styles.statusRow} />
+        )}
+      </LiveRegion>
       {!isError ? <OTPResendButton key={openings} resetResend={resetResend} handleGenerateOtp={handleGenerateOtp} /> : null}
       <View style={styles.gap} />
       <CommonButton

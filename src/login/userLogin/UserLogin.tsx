@@ -2,7 +2,7 @@
 // document is replaced by that entry's agent code and the request is marked as a master login.
 import GorhomBottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { BackHandler, Easing, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -47,6 +47,7 @@ import { type FirebaseTokenProps, withFirebaseTokenHoc } from '@/shell/push/with
 import { CommonButton } from '@/ui/components/CommonButton';
 import { CommonInput } from '@/ui/components/CommonInput';
 import { ImageBackground } from '@/ui/components/ImageBackground';
+import { PLAIN_SHEET } from '@/ui/slidingSheet';
 import { useSecondPass } from '@/ui/useSecondPass';
 import { SCREEN_HEIGHT } from '@/ui/windowSize';
 
@@ -61,6 +62,7 @@ const { WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
 const LABEL = LOGIN_AUTH.EMPLOYEE_ADVISOR_HELPER;
 const OTP_OPERATION = pagePayload('login.otp').submit;
 const PANEL_COLLAPSED = 50;
+const PANEL_HANDLE_NAME = 'Login panel';
 
 export interface UserLoginForm {
   nt_id: string;
@@ -256,7 +258,9 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
   const form = (
     <>
       <View style={styles.headingRow}>
-        <Text style={[styles.heading, { color: headingColour }]}>{APP_CONSTANTS.LOGIN}</Text>
+        <Text style={[styles.heading, { color: headingColour }]} accessibilityRole="header">
+          {APP_CONSTANTS.LOGIN}
+        </Text>
         {config.BASE_ENV !== 'prod' ? (
           <Text style={[styles.heading, { color: headingColour }]} testID="environment-label">{` (${config.BASE_ENV})`}</Text>
         ) : null}
@@ -335,13 +339,12 @@ function UserLoginScreen({ firebaseToken }: FirebaseTokenProps) {
 /** The gesture panel outside Android: open at start, dragged or tapped down to a 50-point strip. */
 function SlidingPanel({ children }: { children: React.ReactNode }) {
   const sheet = useRef<GorhomBottomSheet>(null);
-  // The sheet keeps the handle it was first given, so the handle reads the position from a ref.
-  const index = useRef(1);
+  // The sheet keeps the handle it was first given, so the handle follows the position through a
+  // small store of its own rather than through the props of a later render.
+  const [position] = useState(() => createPanelPosition(1));
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 200, easing: Easing.inOut(Easing.ease) });
-  const toggle = useCallback(() => sheet.current?.snapToIndex(index.current === 1 ? 0 : 1), []);
-  const onChange = useCallback((next: number) => {
-    index.current = next;
-  }, []);
+  const toggle = useCallback(() => sheet.current?.snapToIndex(position.get() === 1 ? 0 : 1), [position]);
+  const handle = useCallback(() => <PanelHandle position={position} onPress={toggle} />, [position, toggle]);
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.sheetHost} pointerEvents="box-none">
       <GorhomBottomSheet
@@ -351,19 +354,56 @@ function SlidingPanel({ children }: { children: React.ReactNode }) {
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         animationConfigs={animationConfigs}
-        onChange={onChange}
+        onChange={position.set}
         backgroundStyle={styles.sheetBackground}
-        handleComponent={() => (
-          <Pressable accessibilityRole="button" accessibilityLabel="login-panel-handle" testID="login-panel-handle" onPress={toggle} style={styles.handle}>
-            <View style={styles.handleBar} />
-          </Pressable>
-        )}
+        {...PLAIN_SHEET}
+        handleComponent={handle}
       >
         <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panelContent}>
           {children}
         </BottomSheetScrollView>
       </GorhomBottomSheet>
     </KeyboardAvoidingView>
+  );
+}
+
+interface PanelPosition {
+  get: () => number;
+  set: (index: number) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function createPanelPosition(initial: number): PanelPosition {
+  let index = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => index,
+    set: (next) => {
+      index = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The panel's handle: a button that collapses and opens it, telling a screen reader which it is. */
+function PanelHandle({ position, onPress }: { position: PanelPosition; onPress: () => void }) {
+  const expanded = useSyncExternalStore(position.subscribe, position.get) === 1;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={PANEL_HANDLE_NAME}
+      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
+      testID="login-panel-handle"
+      onPress={onPress}
+      style={styles.handle}
+    >
+      <View style={styles.handleBar} />
+    </Pressable>
   );
 }
 

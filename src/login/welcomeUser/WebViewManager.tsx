@@ -1,8 +1,9 @@
 // A web view in a container that either fills its parent or is taken out of the layout (1 x 1 at
 // -9999, invisible), so that a page can load ahead of being shown.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setInert } from '@/platform/accessibility';
 import { AppWebView, type AppWebViewHandle } from '@/platform/webview';
 
 export interface WebViewManagerProps {
@@ -20,9 +21,12 @@ export function getWebViewRef(): AppWebViewHandle | null {
 export function WebViewManager({ visible, uri }: WebViewManagerProps) {
   const ref = useRef<AppWebViewHandle | null>(null);
   const [, setLoaded] = useState(false);
+  // Taken out of the layout, the page is out of the focus order and hidden from screen readers too.
+  const container = useRef<View>(null);
+  useEffect(() => setInert(container.current, !visible), [visible]);
 
   return (
-    <View style={visible ? styles.visible : styles.hidden} testID="webview-manager">
+    <View ref={container} style={visible ? styles.visible : styles.hidden} testID="webview-manager" aria-hidden={!visible}>
       <AppWebView
         ref={(handle) => {
           ref.current = handle;

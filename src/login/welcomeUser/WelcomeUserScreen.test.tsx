@@ -148,12 +148,15 @@ describe('WelcomeUserScreen', () => {
     await saveUserData(agent);
     const store = createAppStore();
     await showScreen(store);
-    expect(screen.queryByTestId('webview-manager')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('webview-manager', hidden)).toBeNull();
     await act(async () => {
       store.dispatch(setEnvMetaState({ BASE_URL: 'https://app.example' }));
     });
-    expect(screen.getByTestId('webview-manager')).toBeTruthy();
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'https://app.example/distribution/login' });
+    // Out of sight and out of a screen reader's reach.
+    expect(screen.getByTestId('webview-manager', hidden)).not.toBeVisible();
+    expect(screen.queryByTestId('webview-manager')).toBeNull();
+    expect(screen.getByTestId('webview', hidden).props.source).toEqual({ uri: 'https://app.example/distribution/login' });
   });
 
   it('"Change User" empties both stores, the theme included, resets the state keeping the theme, and opens the first login', async () => {

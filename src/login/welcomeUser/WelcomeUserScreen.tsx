@@ -34,8 +34,10 @@ import { CommonInput } from '@/ui/components/CommonInput';
 import { CommonPasswordInput } from '@/ui/components/CommonPasswordInput';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { ErrorBox } from '@/ui/components/ErrorBox';
+import { LiveRegion } from '@/ui/components/LiveRegion';
 import { ImageBackground } from '@/ui/components/ImageBackground';
 import { infoCircleDarkBlue } from '@/ui/images';
+import { DecorativeHandle, PLAIN_SHEET } from '@/ui/slidingSheet';
 import { verticalScale } from '@/base/scaling';
 import { capitalizeName } from '@/ui/utils';
 
@@ -283,6 +285,8 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
         // Exactly the two snap points: the content's own height is not a third one.
         enableDynamicSizing={false}
         backgroundStyle={styles.sheetBackground}
+        {...PLAIN_SHEET}
+        handleComponent={DecorativeHandle}
       >
         <View style={styles.sheetContent} pointerEvents={isLoading ? 'none' : 'auto'}>
           <KeyboardAvoidingView
@@ -297,7 +301,7 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
               onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
             >
               <View>
-                <Text style={styles.greeting} testID="welcome-greeting">
+                <Text style={styles.greeting} testID="welcome-greeting" accessibilityRole="header">
                   {`${LOGIN_AUTH.WELCOME} ${greetingName(screenUser?.name)}, Login Using`}
                 </Text>
                 {config.BASE_ENV !== 'prod' ? <Text style={styles.environment}>{`(${config.BASE_ENV})`}</Text> : null}
@@ -338,6 +342,7 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
                         key={tab.id}
                         accessibilityRole="tab"
                         accessibilityState={{ selected }}
+                        aria-selected={selected}
                         testID={`login-tab-${tab.name}`}
                         style={[styles.tab, selected && styles.tabSelected]}
                         onPress={() => updateTabs(tab.name)}
@@ -373,12 +378,14 @@ export function WelcomeUserScreenBase({ firebaseToken }: FirebaseTokenProps) {
                     label={APP_CONSTANTS.PASSWORD}
                     rules={passwordRules}
                   />
-                  {wrongLine ? (
-                    <View style={styles.wrongLine} testID="wrong-password-line">
-                      <AntDesign name="exclamation-circle" size={16} color={Colors.secondary} />
-                      <Text style={styles.wrongText}>{wrongLine}</Text>
-                    </View>
-                  ) : null}
+                  <LiveRegion message={wrongLine} shownKey={wrongPasswords}>
+                    {wrongLine ? (
+                      <View style={styles.wrongLine} testID="wrong-password-line">
+                        <AntDesign name="exclamation-circle" size={16} color={Colors.secondary} />
+                        <Text style={styles.wrongText}>{wrongLine}</Text>
+                      </View>
+                    ) : null}
+                  </LiveRegion>
                   <View style={styles.rememberRow}>
                     <CommonCheckboxInput<WelcomeForm> control={control} name="remember_me" label={APP_CONSTANTS.REMEMBER_ME} />
                     <Pressable accessibilityRole="link" testID="forgot-password-link" onPress={handleNavigatePartnerForgotPwd}>

@@ -20,11 +20,12 @@ import { ACCESSIBILITY, COLORS, COMMON_STYLES_CONSTANTS, SCREEN_CONSTANTS } from
 import { Colors } from '@/constants/colors';
 import { lookOf } from '@/constants/looks';
 import { DATA_TESTID } from '@/core/session/sessionHelpers';
-import { moveAccessibilityFocus } from '@/platform/accessibility';
+import { moveAccessibilityFocus, onEscapeKey } from '@/platform/accessibility';
 import { fontSizes, isTablet, moderateScale, scale } from '@/base/scaling';
 import { SCREEN_HEIGHT, WH } from '@/ui/windowSize';
 
 import { CommonButton } from './CommonButton';
+import { TouchArea } from './TouchArea';
 
 export interface BottomSheetProps {
   isVisible: boolean;
@@ -73,6 +74,9 @@ export function BottomSheet({
   useEffect(() => {
     moveAccessibilityFocus(anchor.current);
   }, []);
+
+  // In the browser build Escape closes the sheet shown, and only the sheet (not a drawer beneath).
+  useEffect(() => (isVisible ? onEscapeKey(onClose) : undefined), [isVisible, onClose]);
 
   // Listens while mounted, shown or not; the keyboard-avoiding container does the lifting.
   useEffect(() => {
@@ -158,10 +162,12 @@ export function BottomSheet({
         onRequestClose={onClose}
       >
         <KeyboardAvoidingView behavior="padding" style={styles.fullHeight}>
-          <Pressable testID="bottom-sheet-backdrop" accessible={false} onPress={onClose} style={styles.backdrop}>
+          {/* The backdrop and the sheet's own touch area are touch targets, out of the focus order;
+              the back button (and in the browser build Escape) closes the sheet. */}
+          <TouchArea testID="bottom-sheet-backdrop" onPress={onClose} style={styles.backdrop}>
             {/* The sheet catches its own taps (doing nothing) so they never reach the backdrop. */}
             {blurred ? (
-              <Pressable accessible={false} onPress={noop} style={styles.blurHolder}>
+              <TouchArea onPress={noop} style={styles.blurHolder}>
                 <BlurView
                   testID="modal-render-item-view"
                   tint="dark"
@@ -170,14 +176,14 @@ export function BottomSheet({
                 >
                   <View style={styles.blurInner}>{children}</View>
                 </BlurView>
-              </Pressable>
+              </TouchArea>
             ) : (
               // Not one accessibility element: that would hide the sheet's fields and buttons from a screen reader.
-              <Pressable testID="modal-render-item-view" accessible={false} onPress={noop} style={sheetStyle}>
+              <TouchArea testID="modal-render-item-view" onPress={noop} style={sheetStyle}>
                 {children}
-              </Pressable>
+              </TouchArea>
             )}
-          </Pressable>
+          </TouchArea>
         </KeyboardAvoidingView>
       </Modal>
     </View>

@@ -14,7 +14,8 @@ describe('CommonButton', () => {
     await render(<CommonButton title="Proceed" testId="login" varient="#D62049" onPress={onPress} />);
     await fireEvent.press(screen.getByTestId('login-commonButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('commonButtonText')).toHaveTextContent('Proceed');
+    // One element for a screen reader: the button, named by its title.
+    expect(screen.getByRole('button', { name: 'Proceed' })).toHaveTextContent('Proceed');
     expect(flat(box('login'))).toMatchObject({ backgroundColor: '#D62049', shadowColor: '#D62049' });
   });
 
@@ -25,6 +26,7 @@ describe('CommonButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(box())).toMatchObject({ backgroundColor: '#E0E0E0', shadowColor: 'transparent' });
     expect(flat(screen.getByText('Proceed'))).toMatchObject({ color: '#9E9E9E' });
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
   });
 
   it.each([false, true])('while loading (disabled %p) shows the indicator and takes no touches', async (isDisabled) => {
@@ -35,6 +37,8 @@ describe('CommonButton', () => {
     expect(indicator.props.color).toBe(isDisabled ? '#9E9E9E' : '#FFFFFF');
     await fireEvent.press(screen.getByTestId('test-commonButton'));
     expect(onPress).not.toHaveBeenCalled();
+    // Still named while its label gives way to the indicator, and told as busy.
+    expect(screen.getByRole('button', { name: 'Proceed', busy: true })).toBeDisabled();
   });
 
   it.each([
@@ -71,6 +75,7 @@ describe('CommonButton', () => {
     await render(<CommonButton title="Logout" testID="logout-confirm-button" accessibilityLabel="logout" />);
     expect(screen.getByTestId('logout-confirm-button')).toBeTruthy();
     expect(screen.queryByTestId('test-commonButton')).toBeNull();
+    expect(screen.getByRole('button', { name: 'logout' })).toBeTruthy();
   });
 
   it.each([
@@ -79,8 +84,8 @@ describe('CommonButton', () => {
     [1, false],
   ])('shareLink %p shows the share icon: %p', async (shareLink, shown) => {
     await render(<CommonButton title="Share" shareLink={shareLink} themeType="zidi" />);
-    expect(screen.queryByLabelText('commonButtonTextWithImage') !== null).toBe(shown);
-    expect(screen.queryByLabelText('commonButtonText') !== null).toBe(!shown);
+    expect(JSON.stringify(screen.toJSON()).includes('"type":"Image"')).toBe(shown);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     if (shown) expect(flat(screen.getByText('Share')).color).toBe('#000000');
   });
 });

@@ -80,27 +80,30 @@ export function CommonButton({
     content = <ActivityIndicator color={isDisabled ? Colors.themeSpaceGray : Colors.themeWhite} />;
   } else if (withIcon) {
     content = (
-      <View style={styles.row} accessible accessibilityLabel="commonButtonTextWithImage">
+      <View style={styles.row}>
         <Image source={shareIconImage} style={styles.shareIcon} />
         <Text style={labelStyle}>{title}</Text>
       </View>
     );
   } else {
     content = (
-      <Text style={labelStyle} accessible accessibilityLabel="commonButtonText">
-        {title}
-      </Text>
+      <Text style={labelStyle}>{title}</Text>
     );
   }
 
+  // The wrapper is the one element a screen reader meets: named by the title (a caller's own label
+  // replaces it), with its state; the label inside is not read a second time.
+  const inactive = isDisabled || isLoading;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="commonButton"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      aria-disabled={inactive}
+      aria-busy={isLoading}
       testID={`${testId}-commonButton`}
       onPress={onPress}
-      disabled={isDisabled || isLoading}
-      accessible={false}
+      disabled={inactive}
       style={wrapperStyle}
       {...rest}
     >

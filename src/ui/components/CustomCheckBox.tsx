@@ -19,6 +19,7 @@ export function CustomCheckBox({ size = 30, value = false, onChange, label }: Cu
       onPress={onChange}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
     >
       <View

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { announce } from '@/platform/accessibility';
+
 import { ErrorBox } from './ErrorBox';
+
+// The fake is the phone without live regions (iOS): what the box announces is spoken through it.
+jest.mock('@/platform/accessibility', () => jest.requireActual('@test-support/platform/accessibility'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -64,6 +69,20 @@ describe('ErrorBox', () => {
     expect(timers.isCleared(id)).toBe(false);
     await screen.unmount();
     expect(timers.isCleared(id)).toBe(true);
+  });
+
+  it('announces each failure once as it is shown, and names its close control', async () => {
+    const spoken = jest.mocked(announce);
+    spoken.mockClear();
+    await render(<ErrorBox errorMessage={message} count={1} />);
+    expect(spoken.mock.calls).toEqual([[message]]);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    await advance(5000);
+    await screen.rerender(<ErrorBox errorMessage={message} count={1} />);
+    await screen.rerender(<ErrorBox errorMessage={message} count={2} />);
+    expect(spoken.mock.calls).toEqual([[message], [message]]);
+    await screen.rerender(<ErrorBox errorMessage="" count={3} />);
+    expect(spoken).toHaveBeenCalledTimes(2);
   });
 
   it.each([0, 1, 7])('draws nothing and starts no timer for an empty message (count %i)', async (count) => {

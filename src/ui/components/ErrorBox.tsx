@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/constants/colors';
 
 import { XmarkIcon } from './LineIcons';
+import { LiveRegion } from './LiveRegion';
 
 export const ERROR_BOX_HIDE_MS = 5000;
 
@@ -31,14 +32,19 @@ export function ErrorBox({ errorMessage, count }: ErrorBoxProps) {
     return () => clearTimeout(timer);
   }, [errorMessage, count]);
 
-  if (!shown || !errorMessage) return null;
+  const visible = shown && !!errorMessage;
+  // Each failure is announced once as it is shown; the region stays while the box comes and goes.
   return (
-    <View style={styles.box} testID="error-box">
-      <Text style={styles.message}>{errorMessage}</Text>
-      <Pressable testID="error-box-close" accessibilityRole="button" hitSlop={8} onPress={() => setShown(false)}>
-        <XmarkIcon size={24} color={Colors.headingPrimary} style={styles.close} />
-      </Pressable>
-    </View>
+    <LiveRegion message={visible ? errorMessage : null} shownKey={count}>
+      {visible ? (
+        <View style={styles.box} testID="error-box">
+          <Text style={styles.message}>{errorMessage}</Text>
+          <Pressable testID="error-box-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => setShown(false)}>
+            <XmarkIcon size={24} color={Colors.headingPrimary} style={styles.close} />
+          </Pressable>
+        </View>
+      ) : null}
+    </LiveRegion>
   );
 }
 

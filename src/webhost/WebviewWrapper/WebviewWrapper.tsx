@@ -1,8 +1,9 @@
 // The drawer's one screen: the distribution web app in a full-screen web view, and the native
 // functions it reaches over the bridge. The start URL carries the session tokens, so no console
 // line holds an address the web view loads or the data of a bridge message.
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import { config } from '@/config';
 import { ENVIRONMENT } from '@/constants/environment';
 import { RouteNavigation } from '@/constants/routes';
 import { resetAuthenticateUser, setNotification, useAppDispatch, useAppSelector } from '@/core/store';
+import { setInert } from '@/platform/accessibility';
 import { AppWebView, type AppWebViewHandle, clearWebsiteData, splitWebAddress, type WebViewNavigation, webOrigin } from '@/platform/webview';
 import { logDebug, logWarning } from '@/log';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
@@ -136,10 +138,16 @@ function WebviewWrapperScreen({ navigation, route }: HostProps) {
   const toggleContacts = useCallback(() => setContactsVisible((shown) => !shown), []);
   const handleMessage = useHostBridge({ webview, navigation, logout, goBack: handleBack, postToPage, toggleContacts });
 
+  // While the drawer covers the host, the host leaves the focus order (the drawer library only hides
+  // it from the reader); outside a drawer there is no status.
+  const drawerOpen = useContext(DrawerStatusContext) === 'open';
+  const hostArea = useRef<View>(null);
+  useEffect(() => setInert(hostArea.current, drawerOpen), [drawerOpen]);
+
   return (
     <>
       <CustomStatusBar translucent />
-      <SafeAreaView style={styles.root} edges={['left', 'right']}>
+      <SafeAreaView ref={hostArea} style={styles.root} edges={['left', 'right']}>
         {signedOut ? null : (
           <AppWebView
             key={viewKey}

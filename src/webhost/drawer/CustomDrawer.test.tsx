@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -16,6 +16,7 @@ import {
   setUserData,
 } from '@/core/store';
 import { handleBiometric as enrolment } from '@/login';
+import { moveAccessibilityFocus } from '@/platform/accessibility';
 import { downloadAsBase64 } from '@/platform/download';
 import { openUrl } from '@/platform/links';
 import { DrawerView } from '@/shell/navigation/DrawerView';
@@ -29,6 +30,7 @@ import { unsignedToken } from '@test-support/tokens';
 import { CustomDrawer } from './CustomDrawer';
 
 jest.mock('@/login', () => ({ handleBiometric: jest.fn(async () => undefined) }));
+jest.mock('@/platform/accessibility', () => jest.requireActual('@test-support/platform/accessibility'));
 jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/device'));
 jest.mock('@/platform/download', () => jest.requireActual('@test-support/platform/download'));
 jest.mock('@/platform/links', () => jest.requireActual('@test-support/platform/links'));
@@ -106,6 +108,23 @@ beforeEach(async () => {
   await resetDeviceStores();
   download.mockReset().mockResolvedValue({ status: 404, base64: '' });
   (openUrl as jest.Mock).mockClear();
+});
+
+describe('the drawer for a screen reader', () => {
+  it('names its controls in words, tells the switch\'s state and takes the reader\'s cursor to its close control when it opens', async () => {
+    await saveBiometric(RECORD);
+    const { navigationRef } = await openDrawer();
+    expect(screen.getByRole('button', { name: 'Close menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open profile' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Biometric Login', checked: true })).toBeTruthy());
+    const moved = jest.mocked(moveAccessibilityFocus);
+    moved.mockClear();
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(moved).toHaveBeenCalledTimes(1);
+    expect((moved.mock.calls[0][0] as unknown as { props?: { testID?: string } })?.props?.testID).toBe('drawer-close');
+    await flip(false);
+    expect(screen.getByRole('switch', { name: 'Biometric Login', checked: false })).toBeTruthy();
+  });
 });
 
 describe('the drawer menu', () => {

@@ -1,6 +1,7 @@
 // The side drawer beside the web-app host: profile card, the server-configured menu filtered by
 // the user's channel and role type, the biometric switch, the version line and the logout sheet.
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, type TextStyle, View } from 'react-native';
@@ -11,6 +12,7 @@ import { RouteNavigation } from '@/constants/routes';
 import { getBiometric, saveBiometric } from '@/core/session/sessionStorage';
 import { type DrawerItem, setRefetchProfilePic, useAppDispatch, useAppSelector } from '@/core/store';
 import { handleBiometric } from '@/login';
+import { moveAccessibilityFocus, moveKeyboardFocus, setInert, takeFocusSnapshot } from '@/platform/accessibility';
 import { getReadableVersion } from '@/platform/device';
 import { type DrawerContentProps, WEB_APP_HOST_ROUTE } from '@/shell/navigation/types';
 import { splashBackgroundQv, splashBackgroundZidi } from '@/shell/splash/splashImages';
@@ -31,6 +33,9 @@ import { fetchProfilePicture } from './profilePicture';
 /** Read once when the module loads. */
 const VERSION_LINE = `${config.BASE_ENV} App Version ${getReadableVersion()}`;
 const BIOMETRIC = 'biometric';
+/** What a screen reader calls the drawer's close control and the profile card's link. */
+const CLOSE_NAME = 'Close menu';
+const PROFILE_LINK_NAME = 'Open profile';
 
 /** Whether a biometric record is stored; its user is not compared with the signed-in one. */
 async function checkBioMetric(): Promise<boolean> {
@@ -92,6 +97,22 @@ export function CustomDrawer(props: DrawerContentProps) {
 
   const toggleDrawer = () => navigation.toggleDrawer();
 
+  // Focus follows the drawer: into it (its close control) when it opens, back to where it was (the
+  // web-app host) when it closes; a closed drawer is out of the focus order. With focus in the
+  // drawer, the navigator's own Escape listener on the page closes it (@react-navigation/drawer,
+  // utils/addCancelListener.tsx), which it never heard from inside the web app's frame.
+  const open = useDrawerStatus() === 'open';
+  const root = useRef<View>(null);
+  const closeControl = useRef<View>(null);
+  useEffect(() => {
+    setInert(root.current, !open);
+    if (!open) return undefined;
+    const giveBack = takeFocusSnapshot();
+    moveKeyboardFocus(closeControl.current);
+    moveAccessibilityFocus(closeControl.current);
+    return giveBack;
+  }, [open]);
+
   const handleNavigation = (path: string) => {
     toggleDrawer();
     const now = Date.now();
@@ -152,7 +173,7 @@ export function CustomDrawer(props: DrawerContentProps) {
       <Pressable
         onPress={() => handleNavigation(String(metaConfig?.PROFILE ?? ''))}
         testID="drawer-profile-link"
-        accessibilityLabel="drawer-profile-link"
+        accessibilityLabel={PROFILE_LINK_NAME}
         accessibilityRole="button"
       >
         <Marker look={look} />
@@ -194,13 +215,15 @@ export function CustomDrawer(props: DrawerContentProps) {
 
   if (look === 'standard') {
     return (
-      <View style={styles.root} testID="custom-drawer">
+      <View ref={root} style={styles.root} testID="custom-drawer">
         <LinearGradient colors={['#8AD2FF', '#E45777']} style={styles.upper}>
           <View style={styles.topRow}>
-            <Pressable onPress={toggleDrawer} testID="drawer-close" accessibilityLabel="drawer-close" accessibilityRole="button" hitSlop={8}>
+            <Pressable ref={closeControl} onPress={toggleDrawer} testID="drawer-close" accessibilityLabel={CLOSE_NAME} accessibilityRole="button" hitSlop={8}>
               <AntDesign name="arrow-left" size={22} color="#0873BA" />
             </Pressable>
-            <Text style={styles.topHeading}>Profile</Text>
+            <Text style={styles.topHeading} accessibilityRole="header">
+              Profile
+            </Text>
             <View style={styles.topSpacer} />
           </View>
           {card}
@@ -212,11 +235,11 @@ export function CustomDrawer(props: DrawerContentProps) {
   }
 
   return (
-    <View style={[styles.root, look === 'zidi' ? styles.rootZidi : styles.rootQv]} testID="custom-drawer">
+    <View ref={root} style={[styles.root, look === 'zidi' ? styles.rootZidi : styles.rootQv]} testID="custom-drawer">
       {look === 'qv' ? <View style={[StyleSheet.absoluteFill, styles.qvLayer]} /> : null}
       <ImageBackground source={look === 'zidi' ? splashBackgroundZidi : splashBackgroundQv} style={styles.themedBackground} resizeMode="cover">
         <View style={[styles.topRow, styles.topRowThemed]}>
-          <Pressable onPress={toggleDrawer} testID="drawer-close" accessibilityLabel="drawer-close" accessibilityRole="button" hitSlop={8}>
+          <Pressable ref={closeControl} onPress={toggleDrawer} testID="drawer-close" accessibilityLabel={CLOSE_NAME} accessibilityRole="button" hitSlop={8}>
             <AntDesign name="close" size={24} color={ink} />
           </Pressable>
         </View>
@@ -274,7 +297,7 @@ function MenuRow({ item, look, on, onPress, onToggle }: MenuRowProps) {
           thumbColor="#FFFFFF"
           style={styles.switch}
           testID={`drawer-switch-${item.name ?? ''}`}
-          accessibilityLabel={`drawer-switch-${item.name ?? ''}`}
+          accessibilityLabel={title}
         />
       ) : null}
     </View>

@@ -37,6 +37,13 @@ beforeEach(() => {
 });
 
 describe('the logout sheet', () => {
+  it('names "No" by its word and keeps the fixed label of "Yes"', async () => {
+    await openSheet();
+    expect(screen.getByRole('button', { name: 'No' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'logout-confirm-button' })).toHaveTextContent('Yes');
+    expect(screen.getByRole('header', { name: 'Are you sure you want to log out?' })).toBeTruthy();
+  });
+
   it('logs out in order, waits for each analytics step, and resets the stack even when the reset of analytics fails', async () => {
     let finishEvent: () => void = () => undefined;
     jest.spyOn(Analytics, 'defaultEventTrack').mockImplementation(async (name, options) => {

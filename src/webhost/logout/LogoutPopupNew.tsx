@@ -66,7 +66,7 @@ export function LogoutPopupNew({ isVisible, setIsVisible }: LogoutPopupNewProps)
       <View style={styles.iconBox}>
         {look === 'zidi' ? <LogoutIconZidi /> : look === 'qv' ? <LogoutIconQv /> : <LogoutIconStandard />}
       </View>
-      <Text style={[styles.title, look === 'zidi' && styles.titleZidi]}>Are you sure you want to log out?</Text>
+      <Text style={[styles.title, look === 'zidi' && styles.titleZidi]} accessibilityRole="header">Are you sure you want to log out?</Text>
       <Text style={[styles.text, look === 'zidi' ? styles.textZidi : styles.textPlain]}>
         Your session will be securely terminated. Thank you for choosing Velt Ixo.
       </Text>
@@ -78,7 +78,6 @@ export function LogoutPopupNew({ isVisible, setIsVisible }: LogoutPopupNewProps)
           style={noStyle}
           textStyle={[styles.label, { color: themed ? Colors.themeBlack : '#fff' }]}
           testID="logout-cancel-button"
-          accessibilityLabel="logout-cancel-button"
         />
         <CommonButton
           title="Yes"
