@@ -37,7 +37,7 @@ export const captureFolder = join(__dirname, '..', 'test-results', 'logs');
 const SECRET_FIELD = /token|password|passwd|^otp$|biohash|secret/i;
 
 /** Adds every secret text of a parsed body (any depth) to `into`. */
-export function collectSecrets(value: unknown, into: Set<string>, depth = 0): void {
+function collectSecrets(value: unknown, into: Set<string>, depth = 0): void {
   if (!value || typeof value !== 'object' || depth > 16) return;
   for (const [name, item] of Object.entries(value)) {
     if (typeof item === 'string' && item.length >= 4 && SECRET_FIELD.test(name)) into.add(item);

@@ -2,7 +2,7 @@
 // may be missing, and callers check what they use.
 
 /** The envelope `_status` of the back end's answers. */
-export interface ApiStatus {
+interface ApiStatus {
   /** 0 success; 1 an OTP sent, a verification required or a refusal. */
   code?: number;
   message?: string;

@@ -1,7 +1,6 @@
 // The sign-in operations, kept whole. Screens reach the sign-in endpoint only through `loginThunk`;
-// `updateFcmToken` is there for the web-app host to report a new push token. `verifyUserThunk`,
-// `createUserThunk` and `verifyOtpThunk` have no caller in the app. The authentication state records
-// their phases by type.
+// `updateFcmToken` is there for the web-app host to report a new push token. The authentication state
+// records their phases by type.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { answerStatusOf, apiClient, bodyOf, messageOf } from '@/core/api/client';

@@ -60,21 +60,21 @@ const LABEL = LOGIN_AUTH.EMPLOYEE_ADVISOR_HELPER;
 const OTP_OPERATION = pagePayload('login.otp').submit;
 const PANEL_COLLAPSED = 50;
 
-export interface UserLoginForm {
+interface UserLoginForm {
   nt_id: string;
 }
 
-export const ntIdRules = {
+const ntIdRules = {
   required: { value: true, message: `${LABEL} is required` },
   pattern: { value: /^[A-Za-z0-9]*$/, message: `${LABEL} is not correct` },
 };
 
-export interface ErrorState {
+interface ErrorState {
   count: number;
   error: string;
 }
 
-export interface LoginValues {
+interface LoginValues {
   userId: string;
   uniqueId: string;
   deviceInfo: DeviceInfo;

@@ -20,7 +20,7 @@ export function mapLoginId(entries: readonly LoginMasterEntry[] | null | undefin
   return agentCode ? { userId: agentCode, isAdminLogin: true } : { userId: typedId, isAdminLogin: false };
 }
 
-export const SOMETHING_WENT_WRONG = 'something went wrong';
+const SOMETHING_WENT_WRONG = 'something went wrong';
 
 /** What the screen does with the payload of its OTP request. */
 export type OtpRequestOutcome =

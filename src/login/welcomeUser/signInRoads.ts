@@ -60,7 +60,7 @@ export const isEmployee = (user: UserData | null | undefined): boolean => user?.
  * that carries its envelope, below 500) is a wrong password; a failure of the call (no connection,
  * a time-out, a 5xx, a page that is not JSON) shows the failure's own display text.
  */
-export function signInRejectionText(action: { type: string; payload?: unknown; meta?: unknown }): string {
+function signInRejectionText(action: { type: string; payload?: unknown; meta?: unknown }): string {
   return wasRefused(action) ? MESSAGES.INCORRECT_USERNAME_PASSWORD : extractError(action.payload);
 }
 
@@ -217,4 +217,3 @@ export function createSignInRoads(env: RoadsEnv) {
   return { getLoginValues, userLoginWithOTP, handleOTPLogin, userLogin, handleLogin, handleBiometric };
 }
 
-export type SignInRoads = ReturnType<typeof createSignInRoads>;

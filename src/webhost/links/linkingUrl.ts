@@ -8,7 +8,7 @@ import { isEncodableText } from '@/shell/navigation/query';
 const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'];
 
 /** http, https, mailto, tel or sms: the links a page may open outside the app. */
-export function isOpenableLink(url: unknown): url is string {
+function isOpenableLink(url: unknown): url is string {
   return typeof url === 'string' && OPENABLE_SCHEMES.includes(schemeOf(url.trim()) ?? '');
 }
 

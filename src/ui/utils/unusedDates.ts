@@ -9,6 +9,8 @@ import { SCREEN_CONSTANTS } from '@/constants';
 
 import type { DateInput, IdRecord } from './dates';
 
+export { setMonthYearFormat } from '@/base/monthYear';
+
 // "Do" (1st, 2nd, 11th ...) needs advancedFormat; the UTC helpers need utc.
 dayjs.extend(advancedFormat);
 dayjs.extend(utc);

@@ -1,7 +1,22 @@
-// The shared helpers that nothing in the app calls: hierarchy, role, number and name helpers kept
-// with the module; commonHelpers.ts re-exports them.
+// The shared helpers that nothing in the app calls: device, hierarchy, role, number and name helpers
+// and the request tables, kept beside commonHelpers.ts, on which they build.
 import { USER_ROLE_CATEGORY } from '@/constants';
 import { Colors } from '@/constants/colors';
+
+import { type DeviceRecord, type DeviceSource, generateLoginPayload, getActiveDevices } from './commonHelpers';
+
+export { CONTENT_TYPES, formDataKeys, HTTP_HEADERS, HTTP_STATUS_CODES } from '@/core/api/httpConstants';
+export { waitFn } from './unusedDeviceInfo';
+
+export function generateDevicePayload(device: DeviceSource | undefined, fcmDeviceToken: unknown) {
+  const { deviceId, deviceAttr } = generateLoginPayload(undefined, device, fcmDeviceToken);
+  return { deviceId, deviceAttr, fcmDeviceToken };
+}
+
+export async function isUserRegisteredOnCurrentDevice(flag: unknown, devices: DeviceRecord[] | null | undefined, deviceId: unknown): Promise<boolean> {
+  if (!flag) return false;
+  return getActiveDevices(devices).some((device) => device.deviceId === deviceId);
+}
 
 export const toShowViewBranchHierarchy = ['Advisor', 'Leader N', 'Leader 1', 'Leader 2'] as const;
 
