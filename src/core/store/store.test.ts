@@ -46,7 +46,7 @@ const OWN_TEXTS: Record<string, string> = {
 const camel = (key: string) => key.toLowerCase().replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
 
 describe('root state and action types', () => {
-  it('has the 28 keys in order, with the documented initial shared sub-states', () => {
+  it('has the 28 keys in order, with the initial meta, notification and OTP-check sub-states', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual(ROOT_KEYS);
     expect(state.metaDetails).toEqual({
