@@ -7,6 +7,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { unsignedToken } from '../test-support/tokens';
+
 import { hostStartUrl, storedEntry } from './loginSupport';
 import { contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, startStack } from './support';
 
@@ -15,8 +17,6 @@ import { contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, s
 const noPicture = /^console error: Failed to load resource: the server responded with a status of 404 .*\[\/api\/stream\/agent-profile\]$/;
 
 const NEW_PASSWORD = 'Korvan#Reset2027';
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const unsignedToken = (claims: object) => `${base64url('{"alg":"none","typ":"JWT"}')}.${base64url(JSON.stringify(claims))}.`;
 
 /** The browser biometric stand-in: a sensor that answers the prompt with success, or none at all. */
 async function biometricStandIn(context: BrowserContext, available: boolean) {

@@ -5,12 +5,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { SEED_USERS } from '../dev/backend/seed';
+import { unsignedToken } from '../test-support/tokens';
 
 import { hostStartUrl } from './loginSupport';
 import { contextWithStores, envelope, openPage, PHONE, recordedAnalytics, saveScreen, type Stack, startStack, waitForScreen } from './support';
 
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const agentToken = `${base64url('{"alg":"none","typ":"JWT"}')}.${base64url(JSON.stringify({ channel: 'AGCY', role: 'agent', userId: 'A1' }))}.`;
+const agentToken = unsignedToken({ channel: 'AGCY', role: 'agent', userId: 'A1' });
 const user = { userId: 'A1', name: 'Asha Rao', role: 'agent', designation: 'Advisor', designationDesc: 'Senior Advisor' };
 const signedIn = { secure: { __atkkc__: envelope(agentToken), __rccok__: envelope('refresh-1') }, keyValue: { __ur__: envelope(user) } };
 
