@@ -4,12 +4,12 @@
 // web app itself sends malformed JSON, wrong data types for every event, unknown events and 1 MB
 // texts, which must change nothing either. Figures are printed.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { enterOtp, openFirstLogin, otpOf, requestOtp, SEEDED_AGENT } from './loginSupport';
-import { PHONE, type Stack, startStack } from './support';
+import { PHONE, stackPerSuite } from './support';
 
 const HOST = '[data-testid="web-app-host"]';
 const TAG = '__korvanBridge';
@@ -180,11 +180,7 @@ const answersTo = (frame: Frame, appOrigin: string) =>
 const settle = (page: Page) => page.waitForTimeout(1500);
 
 describe('bridge fuzzing', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  const stack = stackPerSuite();
 
   it('survives more than 10,000 generated messages: nothing from outside the web app changes anything', async () => {
     const started = Date.now();
