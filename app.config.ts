@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { BLOCKED_ANDROID_PERMISSIONS } from './plugins/withLeastPrivilege';
+// The text faces the styles name, by family name, and the font file that draws each: the table of
+// src/platform/fonts/types.ts, read from its JSON (node loads no TypeScript that this file imports).
+import FONT_FAMILIES from './src/platform/fonts/families.json';
 
 // Identifiers are settings so that a real build can use the insurer's own ids.
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.example.korvan';
@@ -14,20 +17,8 @@ const googleServicesPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './dev/fire
 const appLink = new URL(process.env.EXPO_PUBLIC_APP_LINK_ORIGIN || 'https://app.korvan.example');
 if (appLink.protocol !== 'https:') throw new Error('EXPO_PUBLIC_APP_LINK_ORIGIN must be an https origin.');
 
-// The text faces the styles name, by family name, and the font file that draws each (the same table
-// as src/platform/fonts/types.ts). Android registers every family under its name as given; iOS finds
-// them by the names inside the files.
-const FONT_FAMILIES: Record<string, string> = {
-  Poppins: 'Poppins_400Regular',
-  'Poppins-Regular': 'Poppins_400Regular',
-  'Poppins-SemiBold': 'Poppins_600SemiBold',
-  'Poppins-Bold': 'Poppins_700Bold',
-  Inter: 'Inter_400Regular',
-  'Inter-Regular': 'Inter_400Regular',
-  'Inter-Medium': 'Inter_500Medium',
-  'Inter-SemiBold': 'Inter_600SemiBold',
-  'Inter-Bold': 'Inter_700Bold',
-};
+// Android registers every family of the font table under its name as given; iOS finds them by the
+// names inside the files.
 // "Poppins_600SemiBold" -> "@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf"
 const fontFile = (face: string) => {
   const [family, style] = face.split('_');

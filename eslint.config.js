@@ -40,7 +40,7 @@ const OS_LIBRARIES = [
   '@react-native-google-signin/google-signin',
   'expo-alternate-app-icons',
 ];
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.check.tsx'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.web.tsx'];
 const NO_TEST_SUPPORT = {
   group: ['@test-support', '@test-support/*', '**/test-support', '**/test-support/*'],
   message: 'test-support is for tests; the app never imports it.',

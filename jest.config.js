@@ -15,16 +15,15 @@ const native = {
   ],
 };
 
-// The same components rendered by react-native-web in jsdom, as the browser build renders them.
-// Only `*.check.tsx` files run there; the native project ignores them.
+// The same components rendered by react-native-web in jsdom, as the browser build renders them:
+// the `*.test.web.tsx` files (jest-expo's name for a test of the web platform), which only run here.
 /** @type {import('jest').Config} */
 const web = {
-  ...native,
   displayName: 'web',
   preset: 'jest-expo/web',
-  resolver: undefined,
-  setupFiles: [],
-  testMatch: ['<rootDir>/src/**/*.check.tsx'],
+  moduleNameMapper: native.moduleNameMapper,
+  transformIgnorePatterns: native.transformIgnorePatterns,
+  testMatch: ['<rootDir>/src/**/*.test.web.tsx'],
   cacheDirectory: '<rootDir>/.jest-cache/web',
 };
 

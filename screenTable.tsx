@@ -11,7 +11,7 @@ import type { ShellScreenComponents, ShellScreenKey, ShellScreenProps, ShellScre
 export const loadScreens = loadOnce(async () => (await import('./appScreens')).appScreens);
 
 /** The web-app host's screens, loaded the same way. */
-export const loadHostScreens = loadOnce(async () => (await import('./hostScreens')).hostScreens);
+const loadHostScreens = loadOnce(async () => (await import('./hostScreens')).hostScreens);
 
 type LoginScreenKey = keyof Awaited<ReturnType<typeof loadScreens>> & ShellScreenKey;
 type HostScreenKey = keyof Awaited<ReturnType<typeof loadHostScreens>> & ShellScreenKey;

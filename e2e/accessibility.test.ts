@@ -3,7 +3,7 @@
 // looks, failing on every critical or serious finding but the app's own fixed labels and colours;
 // then a keyboard-only run through the OTP sign-in, the drawer and the logout sheet.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import { source as AXE_SOURCE } from 'axe-core';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
@@ -11,7 +11,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { SEED_USERS } from '../dev/backend/seed';
 
 import { enterOtp, hostStartUrl, openFirstLogin, otpOf, otpSheet, requestOtp, SEEDED_AGENT, wrongOtpOf } from './loginSupport';
-import { contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, startStack } from './support';
+import { contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, stackPerSuite } from './support';
 
 type Look = 'standard' | 'zidi' | 'qv';
 
@@ -151,18 +151,13 @@ const LOOKS: { look: Look; userId: string }[] = [
 ];
 
 describe('accessibility of the browser build', () => {
-  let stack: Stack;
+  const stack = stackPerSuite({ resetBackend: true });
   const kept = new Map<string, Finding[]>();
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
+  after(() => {
     // What the fixed list let through, by state: the app's own values, reported for the record.
     const counts = [...kept].filter(([, list]) => list.length).map(([state, list]) => `${state}: ${[...new Set(list.map((f) => f.rule))].join(', ')}`);
     if (counts.length) console.log(`fixed values found:\n  ${counts.join('\n  ')}`);
-    await stack?.close();
   });
-  beforeEach(() => stack.backend.api.reset());
 
   for (const { look, userId } of LOOKS) {
     it(`finds nothing open on the returning-user tabs, the OTP sheet, the drawer, the logout sheet and the first login (${look})`, async () => {

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPage, type Stack, startStack } from './support';
+import { openPage, stackPerSuite } from './support';
 
 describe('browser build', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  const stack = stackPerSuite();
 
   it('starts the root component on the splash without page or console errors', async () => {
     const { page, problems } = await openPage(stack);

@@ -2,14 +2,16 @@
 // into the web-app host after a real sign-in. Pages of other origins, "null"-origin pages, popups
 // and the top window send well-formed and malformed messages alike and must change nothing; the
 // web app itself sends malformed JSON, wrong data types for every event, unknown events and 1 MB
-// texts, which must change nothing either. Figures are printed.
+// texts, which must change nothing either. Each sender is a case of its own; when one changes the
+// app, its messages are halved on fresh signed-in pages until the one that does it is found, and
+// the failure names it. Figures are printed.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { enterOtp, openFirstLogin, otpOf, requestOtp, SEEDED_AGENT } from './loginSupport';
-import { PHONE, type Stack, startStack } from './support';
+import { PHONE, stackPerSuite } from './support';
 
 const HOST = '[data-testid="web-app-host"]';
 const TAG = '__korvanBridge';
@@ -129,7 +131,7 @@ const bigTexts = (r: Random) => [
 interface Snapshot {
   store: string | null;
   storage: string;
-  recorded: string;
+  'native calls': string;
   address: string;
 }
 
@@ -151,8 +153,22 @@ function snapshot(page: Page): Promise<Snapshot> {
     const g = globalThis as Record<string, unknown>;
     const storage = JSON.stringify(Object.keys(localStorage).sort().map((k) => [k, localStorage.getItem(k)]));
     const recorded = JSON.stringify(['__korvanLinks', '__korvanShare', '__korvanFiles', '__korvanToasts', '__korvanStoreReview'].map((k) => g[k] ?? null));
-    return { store, storage, recorded, address: location.href };
+    return { store, storage, 'native calls': recorded, address: location.href };
   });
+}
+
+/** The parts of the app that differ between two snapshots. */
+const changed = (a: Snapshot, b: Snapshot) => (Object.keys(a) as (keyof Snapshot)[]).filter((part) => a[part] !== b[part]);
+
+/** A message as a failure names it: an envelope by its kind, the address it claims (without the query, which carries the tokens) and its data. */
+function shown(message: unknown): string {
+  let text = typeof message === 'string' ? message : String(JSON.stringify(message));
+  if (message !== null && typeof message === 'object' && TAG in message) {
+    const envelope = message as Record<string, unknown>;
+    const claimed = typeof envelope.url === 'string' ? ` claiming ${envelope.url.split('?')[0]}` : '';
+    text = `${String(envelope[TAG])} envelope${claimed}: ${typeof envelope.data === 'string' ? envelope.data : JSON.stringify(envelope.data)}`;
+  }
+  return text.length > 300 ? `${text.slice(0, 300)}… (${text.length} characters)` : text;
 }
 
 /** Has the frame record every message it receives, and post `messages` to `target` in one go. */
@@ -179,144 +195,242 @@ const answersTo = (frame: Frame, appOrigin: string) =>
 /** Waits until the host has had time to handle what was posted (its handling is synchronous per message). */
 const settle = (page: Page) => page.waitForTimeout(1500);
 
-describe('bridge fuzzing', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+/** The app after a real sign-in, with the web app's frame. */
+interface Session {
+  context: BrowserContext;
+  page: Page;
+  webApp: Frame;
+}
 
-  it('survives more than 10,000 generated messages: nothing from outside the web app changes anything', async () => {
-    const started = Date.now();
-    const r = generator(0x5eed1414);
-    const context: BrowserContext = await stack.browser.newContext(PHONE);
+/** A sender of messages: `post` delivers them as the sender does, `frame` is its page where it has one outside the web app. */
+interface Sender {
+  post(messages: unknown[]): Promise<void>;
+  frame?: Frame;
+}
+
+/** A frame posting to a window, 500 messages at a time. */
+const frameSender = (frame: Frame, target: 'top' | 'opener-top' | 'self'): Sender => ({
+  frame,
+  post: async (messages) => {
+    for (let at = 0; at < messages.length; at += 500) await sendFrom(frame, target, messages.slice(at, at + 500));
+  },
+});
+
+/** The web app posting through the bridge, 500 messages at a time. */
+const webAppSender = (session: Session): Sender => ({
+  post: async (messages) => {
+    for (let at = 0; at < messages.length; at += 500) {
+      await session.webApp.evaluate((batch) => batch.forEach((text) => window.ReactNativeWebView.postMessage(String(text))), messages.slice(at, at + 500));
+    }
+  },
+});
+
+/** A frame made by `parent`, once it has loaded. */
+async function childFrame(session: Session, parent: Frame, html: { src?: string; srcdoc?: string; sandbox?: string }, match: (f: Frame) => boolean): Promise<Frame> {
+  await parent.evaluate((attrs) => {
+    const frame = document.createElement('iframe');
+    Object.entries(attrs).forEach(([name, value]) => frame.setAttribute(name, value!));
+    frame.setAttribute('data-fuzz', '1');
+    document.body.appendChild(frame);
+  }, html);
+  for (let i = 0; i < 50; i += 1) {
+    const found = parent.childFrames().find(match);
+    if (found) {
+      await found.waitForLoadState();
+      return found;
+    }
+    await session.page.waitForTimeout(100);
+  }
+  assert.fail(`no child frame for ${JSON.stringify(html)}`);
+}
+
+/** A page the web app opens with window.open, once it has loaded. */
+async function popup(session: Session, url: string): Promise<Frame> {
+  const [opened] = await Promise.all([session.context.waitForEvent('page'), session.webApp.evaluate((address) => void window.open(address, '_blank'), url)]);
+  await opened.waitForLoadState();
+  return opened.mainFrame();
+}
+
+describe('bridge fuzzing', () => {
+  const stack = stackPerSuite();
+  const r = generator(0x5eed1414);
+  const counts: Record<string, number> = {};
+  const problems: string[] = [];
+  const receivers: Frame[] = [];
+  let started = 0;
+  let session: Session;
+  let last: Snapshot;
+
+  const foreignOrigin = () => stack.backend.origin.replace('127.0.0.1', 'localhost');
+
+  /** A new browser context signed in through the OTP road; its page errors and console errors go to `errors`. */
+  async function signIn(errors: string[]): Promise<Session> {
+    const context = await stack.browser.newContext(PHONE);
     await context.addInitScript(() => {
       const g = globalThis as Record<string, unknown>;
       g.__korvanLocation = { answer: { latitude: 19.076, longitude: 72.8777, accuracy: 20 } };
       g.__korvanBiometrics = { answer: 'cancel' };
       g.__korvanLinks = { opened: [], cannotOpen: [] };
     });
-    const problems: string[] = [];
-    context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+    context.on('weberror', (error) => errors.push(`page error: ${error.error().message}`));
     context.on('console', (message) => {
       // The popups are top-level pages of the dev back end, for which the browser asks a favicon it has not.
       if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
-        problems.push(`console error: ${message.text()} (${message.location().url})`);
+        errors.push(`console error: ${message.text()} (${message.location().url})`);
       }
     });
     const { page } = await openFirstLogin(stack, context);
     await requestOtp(page, SEEDED_AGENT);
     await enterOtp(page, otpOf(stack));
     await page.locator(HOST).waitFor({ timeout: 20000 });
-    const web = page.frameLocator(HOST);
-    await web.locator('#token-check').filter({ hasText: 'yes' }).waitFor({ timeout: 15000 });
+    await page.frameLocator(HOST).locator('#token-check').filter({ hasText: 'yes' }).waitFor({ timeout: 15000 });
     const webApp = page.frames().find((f) => f.url().startsWith(`${stack.backend.origin}/distribution`));
     assert.ok(webApp, 'the web app frame');
-    const webAppUrl = webApp.url();
-    const foreignOrigin = stack.backend.origin.replace('127.0.0.1', 'localhost');
     await settle(page);
-    const before = await snapshot(page);
-    assert.ok(before.store, 'the state store was found');
+    return { context, page, webApp };
+  }
 
-    // Envelopes as the bridge script sends them, claiming the web app's address, plus navigation
-    // reports that claim the web app's login page (which would end the session if believed).
-    const envelopes = (count: number) =>
-      Array.from({ length: count }, (_, i) =>
+  /** Whether `messages`, sent on a fresh signed-in page by the sender `make` sets up there, change the app. */
+  async function changesAlone(make: (s: Session) => Promise<Sender>, messages: unknown[]): Promise<boolean> {
+    const fresh = await signIn([]);
+    try {
+      const sender = await make(fresh);
+      const before = await snapshot(fresh.page);
+      await sender.post(messages);
+      await settle(fresh.page);
+      return changed(before, await snapshot(fresh.page)).length > 0;
+    } finally {
+      await fresh.context.close();
+    }
+  }
+
+  /**
+   * The one message of `messages` that changes the app, found by halving them on fresh pages, or
+   * undefined when no single message does it alone (the change came with the sender's set-up, or
+   * from several messages together).
+   */
+  async function culprit(make: (s: Session) => Promise<Sender>, messages: unknown[]): Promise<unknown> {
+    let candidates = messages;
+    while (candidates.length > 1) {
+      const half = candidates.slice(0, Math.ceil(candidates.length / 2));
+      candidates = (await changesAlone(make, half)) ? half : candidates.slice(half.length);
+    }
+    return candidates.length === 1 && (await changesAlone(make, candidates)) ? candidates[0] : undefined;
+  }
+
+  /**
+   * Sends `messages` from the sender `make` sets up and checks that the app is as the last case left
+   * it; a failure names the sender and the message that changed the app.
+   */
+  async function fuzzCase(name: string, make: (s: Session) => Promise<Sender>, messages: unknown[]): Promise<void> {
+    const sender = await make(session);
+    if (sender.frame) receivers.push(sender.frame);
+    await sender.post(messages);
+    counts[name] = messages.length;
+    await settle(session.page);
+    const now = await snapshot(session.page);
+    const parts = changed(last, now);
+    last = now;
+    if (parts.length === 0) return;
+    const found = await culprit(make, messages);
+    assert.fail(
+      `${name} changed the app's ${parts.join(', ')}: ${found === undefined ? 'no single message of its batch does it alone' : `the message ${shown(found)}`}`,
+    );
+  }
+
+  // Envelopes as the bridge script sends them, claiming the web app's address, plus navigation
+  // reports that claim the web app's login page (which would end the session if believed); then
+  // the 1 MB texts in envelopes.
+  const envelopes = (count: number) => {
+    const url = session.webApp.url();
+    return [
+      ...Array.from({ length: count }, (_, i) =>
         i % 10 === 9
           ? { [TAG]: 'navigation', url: `${stack.backend.origin}/distribution/login`, loaded: true, title: 'x' }
           : r.pick([
-              { [TAG]: 'message', data: anyMessage(r), url: webAppUrl },
+              { [TAG]: 'message', data: anyMessage(r), url },
               { [TAG]: 'message', data: anyMessage(r) },
               anyMessage(r),
               { [TAG]: r.pick(['post', 'inject', 'reload', 'back']), data: anyMessage(r), script: 'document.title="taken"' },
             ]),
-      );
-    const counts: Record<string, number> = {};
-    const receivers: Frame[] = [];
-    const send = async (name: string, frame: Frame, target: 'top' | 'opener-top' | 'self', total: number) => {
-      for (let sent = 0; sent < total; sent += 500) await sendFrom(frame, target, envelopes(Math.min(500, total - sent)));
-      await sendFrom(frame, target, bigTexts(r).map((data) => ({ [TAG]: 'message', data, url: webAppUrl })));
-      counts[name] = (counts[name] ?? 0) + total + 4;
-      receivers.push(frame);
-    };
-    const child = async (parent: Frame, html: { src?: string; srcdoc?: string; sandbox?: string }, match: (f: Frame) => boolean) => {
-      await parent.evaluate((attrs) => {
-        const frame = document.createElement('iframe');
-        Object.entries(attrs).forEach(([name, value]) => frame.setAttribute(name, value!));
-        frame.setAttribute('data-fuzz', '1');
-        document.body.appendChild(frame);
-      }, html);
-      for (let i = 0; i < 50; i += 1) {
-        const found = parent.childFrames().find(match);
-        if (found) {
-          await found.waitForLoadState();
-          return found;
-        }
-        await page.waitForTimeout(100);
-      }
-      assert.fail(`no child frame for ${JSON.stringify(html)}`);
-    };
+      ),
+      ...bigTexts(r).map((data) => ({ [TAG]: 'message', data, url })),
+    ];
+  };
 
-    // The top window itself.
-    await send('top window', page.mainFrame(), 'self', 1500);
-    // The top window hears its own posts: it is no receiver of answers.
-    receivers.pop();
-    // A page of another origin inside the web app, and one beside it in the app's document.
-    await send('foreign-origin frame in the web app', await child(webApp, { src: `${foreignOrigin}/api/health` }, (f) => f.url().startsWith(foreignOrigin)), 'top', 1500);
-    await send('foreign-origin frame in the app', await child(page.mainFrame(), { src: `${foreignOrigin}/api/health` }, (f) => f.url().startsWith(foreignOrigin)), 'top', 1000);
-    // "null"-origin pages: a sandboxed document in the web app, and a data: page in the app.
-    await send('"null"-origin sandboxed frame', await child(webApp, { srcdoc: '<p>sandboxed</p>', sandbox: 'allow-scripts' }, (f) => f.url() === 'about:srcdoc'), 'top', 1000);
-    await send('"null"-origin data: frame', await child(page.mainFrame(), { src: 'data:text/html,<p>data</p>' }, (f) => f.url().startsWith('data:')), 'top', 500);
-    // Popups opened by the web app: one of another origin, one of the web app's own origin (not the web view).
-    for (const [name, url] of [
-      ['foreign-origin popup', `${foreignOrigin}/api/health`],
-      ['web-app-origin popup', `${stack.backend.origin}/api/health`],
-    ]) {
-      const [popup] = await Promise.all([context.waitForEvent('page'), webApp.evaluate((address) => void window.open(address, '_blank'), url)]);
-      await popup.waitForLoadState();
-      await send(name, popup.mainFrame(), 'opener-top', 1000);
-    }
-    await settle(page);
-    const afterForeign = await snapshot(page);
+  before(async () => {
+    started = Date.now();
+    session = await signIn(problems);
+    last = await snapshot(session.page);
+    assert.ok(last.store, 'the state store was found');
+  });
+
+  // The top window hears its own posts: it is no receiver of answers.
+  it('the top window posting to itself changes nothing', () =>
+    fuzzCase('top window', async (s) => ({ post: frameSender(s.page.mainFrame(), 'self').post }), envelopes(1500)));
+
+  it('a foreign-origin frame in the web app changes nothing', () =>
+    fuzzCase(
+      'foreign-origin frame in the web app',
+      async (s) => frameSender(await childFrame(s, s.webApp, { src: `${foreignOrigin()}/api/health` }, (f) => f.url().startsWith(foreignOrigin())), 'top'),
+      envelopes(1500),
+    ));
+
+  it('a foreign-origin frame in the app changes nothing', () =>
+    fuzzCase(
+      'foreign-origin frame in the app',
+      async (s) => frameSender(await childFrame(s, s.page.mainFrame(), { src: `${foreignOrigin()}/api/health` }, (f) => f.url().startsWith(foreignOrigin())), 'top'),
+      envelopes(1000),
+    ));
+
+  // "null"-origin pages: a sandboxed document in the web app, and a data: page in the app.
+  it('a "null"-origin sandboxed frame in the web app changes nothing', () =>
+    fuzzCase(
+      '"null"-origin sandboxed frame',
+      async (s) => frameSender(await childFrame(s, s.webApp, { srcdoc: '<p>sandboxed</p>', sandbox: 'allow-scripts' }, (f) => f.url() === 'about:srcdoc'), 'top'),
+      envelopes(1000),
+    ));
+
+  it('a "null"-origin data: frame in the app changes nothing', () =>
+    fuzzCase(
+      '"null"-origin data: frame',
+      async (s) => frameSender(await childFrame(s, s.page.mainFrame(), { src: 'data:text/html,<p>data</p>' }, (f) => f.url().startsWith('data:')), 'top'),
+      envelopes(500),
+    ));
+
+  // Popups opened by the web app: one of another origin, one of the web app's own origin (not the web view).
+  it('a foreign-origin popup of the web app changes nothing', () =>
+    fuzzCase('foreign-origin popup', async (s) => frameSender(await popup(s, `${foreignOrigin()}/api/health`), 'opener-top'), envelopes(1000)));
+
+  it("a popup of the web app's own origin changes nothing", () =>
+    fuzzCase('web-app-origin popup', async (s) => frameSender(await popup(s, `${stack.backend.origin}/api/health`), 'opener-top'), envelopes(1000)));
+
+  it('no page outside the web app is answered', async () => {
     let answersElsewhere = 0;
     for (const frame of receivers) answersElsewhere += await answersTo(frame, stack.web.origin);
+    console.log(`bridge fuzz: answers posted to an origin other than the web app's ${answersElsewhere}`);
+    assert.equal(answersElsewhere, 0);
+  });
 
-    // The web app itself: malformed JSON, wrong data types, unknown events and 1 MB texts.
-    const refused = Array.from({ length: 3000 }, () => refusedMessage(r));
-    for (let at = 0; at < refused.length; at += 500) {
-      await webApp.evaluate((batch) => batch.forEach((text) => window.ReactNativeWebView.postMessage(text)), refused.slice(at, at + 500));
-    }
-    await webApp.evaluate((batch) => batch.forEach((text) => window.ReactNativeWebView.postMessage(text)), bigTexts(r));
-    counts['web app: refused messages'] = refused.length + 4;
-    await settle(page);
-    const afterRefused = await snapshot(page);
+  it("the web app's malformed JSON, wrong data types, unknown events and 1 MB texts change nothing", () =>
+    fuzzCase('web app: refused messages', async (s) => webAppSender(s), [...Array.from({ length: 3000 }, () => refusedMessage(r)), ...bigTexts(r)]));
 
-    // Events without data, sent with junk data: they run, and nothing fails.
+  it('events without data, sent with junk data, run without a failure, and the host still answers', async () => {
     const harmless = Array.from({ length: 300 }, () => JSON.stringify({ event: r.pick(HARMLESS_NO_DATA), data: r.pick([1, 'x', [], null, { a: r.text(3) }]) }));
-    await webApp.evaluate((batch) => batch.forEach((text) => window.ReactNativeWebView.postMessage(text)), harmless);
+    await webAppSender(session).post(harmless);
     counts['web app: events without data, junk data'] = harmless.length;
-    await settle(page);
-    // The host still answers the web app.
-    await webApp.evaluate(() => window.ReactNativeWebView.postMessage(JSON.stringify({ event: 'requestLocationPermission' })));
-    await web.locator('#inbox').filter({ hasText: '"latitude":19.076' }).waitFor({ timeout: 15000 });
+    await settle(session.page);
+    await session.webApp.evaluate(() => window.ReactNativeWebView.postMessage(JSON.stringify({ event: 'requestLocationPermission' })));
+    await session.page.frameLocator(HOST).locator('#inbox').filter({ hasText: '"latitude":19.076' }).waitFor({ timeout: 15000 });
+  });
 
+  it('sends more than 10,000 messages in all, with no page or console error', () => {
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
-    const same = (a: Snapshot, b: Snapshot) => ({ store: a.store === b.store, storage: a.storage === b.storage, recorded: a.recorded === b.recorded, address: a.address === b.address });
-    const foreignSame = same(before, afterForeign);
-    const refusedSame = same(afterForeign, afterRefused);
     console.log(`bridge fuzz: messages sent ${total} (seed 0x5eed1414) in ${Math.round((Date.now() - started) / 1000)} s`);
     for (const [name, count] of Object.entries(counts)) console.log(`  ${name}: ${count}`);
     console.log(`bridge fuzz: page errors ${problems.filter((p) => p.startsWith('page error')).length}, console errors ${problems.filter((p) => p.startsWith('console error')).length}`);
-    console.log(`bridge fuzz: answers posted to an origin other than the web app's ${answersElsewhere}`);
-    console.log(`bridge fuzz: from outside the web app: store unchanged ${foreignSame.store}, storage unchanged ${foreignSame.storage}, native calls none ${foreignSame.recorded}, address unchanged ${foreignSame.address}`);
-    console.log(`bridge fuzz: refused messages of the web app: store unchanged ${refusedSame.store}, storage unchanged ${refusedSame.storage}, native calls none ${refusedSame.recorded}`);
-
     assert.ok(total >= 10000, `${total} messages`);
     assert.deepEqual(problems, []);
-    assert.equal(answersElsewhere, 0);
-    assert.deepEqual(foreignSame, { store: true, storage: true, recorded: true, address: true });
-    assert.deepEqual(refusedSame, { store: true, storage: true, recorded: true, address: true });
-    await context.close();
   });
 });
 

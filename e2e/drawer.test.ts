@@ -2,12 +2,12 @@
 // "openDrawer": the menu each seeded user sees, row presses into the host, the native actions, the
 // biometric switch, the profile card, the version line, the three looks and the logout.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
 import { enterOtp, openFirstLogin, otpOf, requestOtp, SEEDED_AGENT, storedEntry } from './loginSupport';
-import { PHONE, recordedAnalytics, saveScreen, type Stack, startStack, waitForScreen } from './support';
+import { PHONE, recordedAnalytics, saveScreen, type Stack, stackPerSuite, waitForScreen } from './support';
 
 const HOST = '[data-testid="web-app-host"]';
 const PICTURE_PATH = '/api/stream/agent-profile';
@@ -124,11 +124,7 @@ const USERS = [
 ];
 
 describe('side drawer and logout sheet in the browser build', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  const stack = stackPerSuite();
 
   for (const user of USERS) {
     it(`shows the ${user.who} the menu of its channel and role type, in its look, with its logout sheet`, async () => {

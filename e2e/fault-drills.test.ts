@@ -5,7 +5,7 @@
 // drills is printed at the end. An answer slower than the client's 60 s time-out is reached on the
 // page clock.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -13,7 +13,7 @@ import type { Fault } from '../dev/backend/faults';
 import { SEED_USERS } from '../dev/backend/seed';
 
 import { enterOtp, otpOf, pressProceed, requestOtp, SEEDED_AGENT, SIGN_IN_PATH } from './loginSupport';
-import { contextWithStores, envelope, openPage, PHONE, saveScreen, type SeededStores, type Stack, startStack } from './support';
+import { contextWithStores, envelope, openPage, PHONE, saveScreen, type SeededStores, type Stack, stackPerSuite } from './support';
 
 const REFRESH_PATH = '/api/agent/auth/refresh';
 const HOST = '[data-testid="web-app-host"]';
@@ -309,15 +309,11 @@ async function runScene(stack: Stack, scene: Scene, fault: Switch | undefined): 
 }
 
 describe('fault drills', () => {
-  let stack: Stack;
+  const stack = stackPerSuite();
   const table: string[] = [];
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
+  after(() => {
     console.log(`fault drills: ${table.length} drills (scene | fault | message the user sees | stored session | spinner left | requests)`);
     table.forEach((row) => console.log(`  ${row}`));
-    await stack?.close();
   });
 
   for (const scene of SCENES) {

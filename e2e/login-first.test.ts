@@ -3,7 +3,7 @@
 // on the page clock, the OTP request's faults and the looks by theme. Each screen passed is saved
 // under test-results/screens/ to be looked at.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -23,18 +23,13 @@ import {
   storedEntry,
   wrongOtpOf,
 } from './loginSupport';
-import { assertPhoneColumn, PHONE, saveScreen, type Stack, startStack } from './support';
+import { assertPhoneColumn, PHONE, saveScreen, stackPerSuite } from './support';
 
 const statusLine = (page: Page) => page.getByTestId('otp-status-line');
 const failedLoad = (status: number) => new RegExp(`^console error: Failed to load resource: the server responded with a status of ${status} `);
 
 describe('first login in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
-  beforeEach(() => stack.backend.api.reset());
+  const stack = stackPerSuite({ resetBackend: true });
 
   it('signs the seeded agent in by OTP, past one wrong code, and opens the host with the token it was issued', async () => {
     const { page, problems } = await openFirstLogin(stack);

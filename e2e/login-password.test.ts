@@ -3,20 +3,20 @@
 // after which the new password signs in on the returning-user screen. Each screen passed is saved
 // under test-results/screens/ to be looked at.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { unsignedToken } from '../test-support/tokens';
+
 import { hostStartUrl, storedEntry } from './loginSupport';
-import { contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, startStack } from './support';
+import { contextWithStores, envelope, openPage, PHONE, saveScreen, stackPerSuite } from './support';
 
 // The drawer asks for the user's picture; the seeded users but the agent have none (404), and the
 // browser reports the refused load itself.
 const noPicture = /^console error: Failed to load resource: the server responded with a status of 404 .*\[\/api\/stream\/agent-profile\]$/;
 
 const NEW_PASSWORD = 'Korvan#Reset2027';
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const unsignedToken = (claims: object) => `${base64url('{"alg":"none","typ":"JWT"}')}.${base64url(JSON.stringify(claims))}.`;
 
 /** The browser biometric stand-in: a sensor that answers the prompt with success, or none at all. */
 async function biometricStandIn(context: BrowserContext, available: boolean) {
@@ -53,12 +53,7 @@ async function rulesMet(page: Page): Promise<boolean[]> {
 }
 
 describe('password screens in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
-  beforeEach(() => stack.backend.api.reset());
+  const stack = stackPerSuite({ resetBackend: true });
 
   for (const sensor of [false, true]) {
     it(`sets a first password after the OTP sign-in and opens the app (biometric stand-in ${sensor ? 'present' : 'absent'})`, async () => {

@@ -4,14 +4,14 @@
 // a desktop-sized window. Each screen passed is saved under test-results/screens/
 // to be looked at.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_USERS } from '../dev/backend/seed';
 
 import { enterOtp, hostStartUrl, idle, signInBodies } from './loginSupport';
-import { assertPhoneColumn, contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, startStack } from './support';
+import { assertPhoneColumn, contextWithStores, envelope, openPage, PHONE, saveScreen, type Stack, stackPerSuite } from './support';
 
 type Look = 'standard' | 'zidi' | 'qv';
 
@@ -80,12 +80,7 @@ async function signInWithPassword(page: Page, password: string) {
 }
 
 describe('returning user in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
-  beforeEach(() => stack.backend.api.reset());
+  const stack = stackPerSuite({ resetBackend: true });
 
   it('signs in on the Password tab after the wrong-attempt lines, with "Remember me"', async () => {
     const { context, pair } = await returningUser(stack, 'AG0000001', { name: 'Demo Agent', role: 'agent' });

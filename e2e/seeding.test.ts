@@ -1,15 +1,11 @@
 // The store seeding of the browser tests: it must leave pages without storage (about:blank, data:)
 // alone, seed the app's first load, and let a reload keep what the app wrote since.
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
-import { contextWithStores, type Stack, startStack } from './support';
+import { contextWithStores, stackPerSuite } from './support';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => stack?.close());
+const stack = stackPerSuite();
 
 it('seeds the app page once and raises no error on pages without storage', async () => {
   const context = await contextWithStores(stack, { keyValue: { probe: 'seeded' } });

@@ -1,18 +1,14 @@
 // The no-internet sheet in the browser build, with the configuration's reachability switch on
 // (the dev back end's app configuration sets it).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { openPage, PHONE, saveScreen, type Stack, startStack, waitForScreen } from './support';
+import { openPage, PHONE, saveScreen, stackPerSuite, waitForScreen } from './support';
 
 describe('no-internet sheet', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  const stack = stackPerSuite();
 
   it('shows while offline, stays up until the network is known to be back, and Refresh then hides it', async () => {
     const { page, problems } = await openPage(stack, '/', await stack.browser.newContext(PHONE));

@@ -2,24 +2,20 @@
 // the route choice by stored sign-in, screen views in the analytics stand-in, and the drawer's
 // start URL.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SEED_USERS } from '../dev/backend/seed';
+import { unsignedToken } from '../test-support/tokens';
 
 import { hostStartUrl } from './loginSupport';
-import { contextWithStores, envelope, openPage, PHONE, recordedAnalytics, saveScreen, type Stack, startStack, waitForScreen } from './support';
+import { contextWithStores, envelope, openPage, PHONE, recordedAnalytics, saveScreen, stackPerSuite, waitForScreen } from './support';
 
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const agentToken = `${base64url('{"alg":"none","typ":"JWT"}')}.${base64url(JSON.stringify({ channel: 'AGCY', role: 'agent', userId: 'A1' }))}.`;
+const agentToken = unsignedToken({ channel: 'AGCY', role: 'agent', userId: 'A1' });
 const user = { userId: 'A1', name: 'Asha Rao', role: 'agent', designation: 'Advisor', designationDesc: 'Senior Advisor' };
 const signedIn = { secure: { __atkkc__: envelope(agentToken), __rccok__: envelope('refresh-1') }, keyValue: { __ur__: envelope(user) } };
 
 describe('app start in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  const stack = stackPerSuite();
 
   // The moment of each look's animation at which its screenshot is taken: late, with most of it drawn.
   for (const [look, themeType, shotAt] of [

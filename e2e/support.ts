@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
@@ -37,7 +38,7 @@ export const captureFolder = join(__dirname, '..', 'test-results', 'logs');
 const SECRET_FIELD = /token|password|passwd|^otp$|biohash|secret/i;
 
 /** Adds every secret text of a parsed body (any depth) to `into`. */
-export function collectSecrets(value: unknown, into: Set<string>, depth = 0): void {
+function collectSecrets(value: unknown, into: Set<string>, depth = 0): void {
   if (!value || typeof value !== 'object' || depth > 16) return;
   for (const [name, item] of Object.entries(value)) {
     if (typeof item === 'string' && item.length >= 4 && SECRET_FIELD.test(name)) into.add(item);
@@ -90,7 +91,7 @@ export function writeCapture(backend: DevBackend, capture: Capture, file = captu
   writeFileSync(file, JSON.stringify({ lines: capture.lines, deliveries: capture.deliveries, secrets: [...capture.secrets] }));
 }
 
-export async function startStack(): Promise<Stack> {
+async function startStack(): Promise<Stack> {
   const port = Number(process.env.E2E_BACKEND_PORT ?? 4410);
   const dist = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e');
   const executablePath = process.env.CHROMIUM_PATH;
@@ -133,6 +134,21 @@ export async function startStack(): Promise<Stack> {
       writeCapture(backend, capture);
     },
   };
+}
+
+/**
+ * The stack of the calling `describe` block (or file): started before its first test and closed
+ * after its last; its fields are there once it has started. With `resetBackend` the back end's
+ * state is put back before each test.
+ */
+export function stackPerSuite(options: { resetBackend?: boolean } = {}): Stack {
+  const stack = {} as Stack;
+  before(async () => {
+    Object.assign(stack, await startStack());
+  });
+  after(async () => stack.close?.());
+  if (options.resetBackend) beforeEach(() => stack.backend.api.reset());
+  return stack;
 }
 
 /** A page that records page errors and console errors, which every test expects to stay empty. */

@@ -3,12 +3,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 
 import { enterOtp, openFirstLogin, otpOf, otpSheet, requestOtp, SEEDED_AGENT, storedEntry } from './loginSupport';
-import { PHONE, saveScreen, type Stack, startStack, waitForScreen } from './support';
+import { PHONE, saveScreen, type Stack, stackPerSuite, waitForScreen } from './support';
 
 const POSITION = { latitude: 19.076, longitude: 72.8777, accuracy: 20 };
 const HOST = '[data-testid="web-app-host"]';
@@ -73,11 +73,7 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 1000
 const opened = async (page: Page) => (await recorded<{ opened: string[] }>(page, '__korvanLinks')).opened;
 
 describe('web-app host in the browser build', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  const stack = stackPerSuite();
 
   it('opens the start page with the session parameters and serves every bridge event', async () => {
     const { page, problems, web, startUrl } = await signedInHost(stack);

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPage, type Stack, startStack } from './support';
+import { openPage, stackPerSuite } from './support';
 
 describe('web view bridge in the browser build', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  const stack = stackPerSuite();
 
   it('carries page messages with the page address to the app, and app messages into the page', async () => {
     const pageUrl = `${stack.backend.origin}/distribution/bridge-check`;

@@ -4,12 +4,12 @@
 // configuration lists shows no header; "linkingUrl" opens only the schemes the app opens; a page
 // of another origin is not heard; "logout" lands on the returning-user screen with storage kept.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
 import { enterOtp, openFirstLogin, otpOf, otpSheet, requestOtp, SEEDED_AGENT, storedEntry } from './loginSupport';
-import { saveScreen, type Stack, startStack } from './support';
+import { saveScreen, stackPerSuite } from './support';
 
 /** The frame whose address satisfies `match`, once it has loaded its bridge. */
 async function frameWhere(page: Page, match: (url: string) => boolean, timeout = 20000): Promise<Frame> {
@@ -29,11 +29,7 @@ const send = (frame: Frame, event: string, data?: unknown) =>
 const linksOpened = (page: Page) => page.evaluate(() => [...((globalThis as { __korvanLinks?: { opened?: string[] } }).__korvanLinks?.opened ?? [])]);
 
 describe('secondary web page in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  const stack = stackPerSuite();
 
   it('opens over the host, follows its close marker, hides its header where configured, and leaves on "logout"', async () => {
     const { page, problems } = await openFirstLogin(stack);

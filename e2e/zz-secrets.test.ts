@@ -6,10 +6,10 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { openFirstLogin, signInByOtp } from './loginSupport';
-import { captureFolder, type Stack, startStack, writeCapture } from './support';
+import { captureFolder, stackPerSuite, writeCapture } from './support';
 
 interface CaptureFile {
   lines: string[];
@@ -30,11 +30,7 @@ const forms = (secret: string) => {
 };
 
 describe('secrets in logs', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  const stack = stackPerSuite();
 
   it('finds no token, password, OTP or biometric hash issued in this run in any captured line', async () => {
     const context = await stack.browser.newContext();

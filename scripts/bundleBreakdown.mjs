@@ -26,7 +26,7 @@ function decodeSegment(text) {
 }
 
 /** "node_modules/@scope/name/..." -> "@scope/name"; the app's own files by their first two folders. */
-export function ownerOf(source, root = process.cwd()) {
+function ownerOf(source, root = process.cwd()) {
   const inModules = source.lastIndexOf('node_modules/');
   if (inModules >= 0) {
     const parts = source.slice(inModules + 'node_modules/'.length).split('/');

@@ -4,7 +4,7 @@
 // src/config).
 
 /** The development back end's port when DEV_BACKEND_PORT is not set (as in dev/backend/server.ts). */
-export const DEFAULT_DEV_BACKEND_PORT = 4400;
+const DEFAULT_DEV_BACKEND_PORT = 4400;
 
 export function browserBuildSettings(env = process.env) {
   const origin = `http://127.0.0.1:${Number(env.DEV_BACKEND_PORT ?? DEFAULT_DEV_BACKEND_PORT)}`;

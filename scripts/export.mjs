@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { copySqlWasm } from './copy-wasm.mjs';
 
 /** Makes the browser build's WOFF2 fonts (scripts/webFonts.js) before Metro starts; null when done. */
-export function convertWebFonts() {
+function convertWebFonts() {
   const result = spawnSync(process.execPath, [fileURLToPath(new URL('./convert-web-fonts.mjs', import.meta.url))], { encoding: 'utf8' });
   return result.status === 0 ? null : `WOFF2 conversion failed:\n${result.stdout ?? ''}${result.stderr ?? ''}`;
 }

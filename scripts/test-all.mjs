@@ -58,7 +58,10 @@ mkdirSync(results, { recursive: true });
 
 if (wanted('lint')) {
   section('lint');
-  check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+  const eslint = run('npx', ['eslint', '.', '--max-warnings', '0']);
+  // Unused files, exports and dependencies outside the files of members kept without a caller.
+  const knip = run('npx', ['knip']);
+  check('lint', eslint && knip);
 }
 
 if (wanted('types')) {

@@ -44,4 +44,4 @@ async function convertWebFonts(ttfs, outDir = OUT_DIR) {
   return paths;
 }
 
-module.exports = { convertWebFonts, convertedWebFont, webFontPath };
+module.exports = { convertWebFonts, convertedWebFont };

@@ -6,7 +6,7 @@ import { type DevBackend, type DevBackendOptions, startDevBackend } from '../dev
 import { installReactNativeXhr } from './reactNativeXhr';
 
 export { redactAuthorization, redactSecrets } from '../dev/backend/redact';
-export { SEED_USERS, type SeedUser } from '../dev/backend/seed';
+export { SEED_USERS } from '../dev/backend/seed';
 
 export const TEST_OTP = '246810';
 export const TEST_PASSWORD = 'Test@Pass1';
@@ -32,7 +32,7 @@ export async function startTestBackend(options: DevBackendOptions = {}): Promise
  * Puts Node's own fetch back as the global fetch (the jest setup installs a native stub), and an
  * XMLHttpRequest that behaves as React Native's over it, which the native transport sends with.
  */
-export function installNodeFetch(): void {
+function installNodeFetch(): void {
   const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
   if (!nodeFetch) {
     throw new Error('Real HTTP needs the docblock @jest-environment ./test-support/network-environment.js');

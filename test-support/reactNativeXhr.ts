@@ -32,7 +32,7 @@ function platformText(error: unknown): string {
   return typeof cause === 'string' && cause ? `${message}: ${cause}` : message;
 }
 
-export class ReactNativeXMLHttpRequest {
+class ReactNativeXMLHttpRequest {
   static readonly UNSENT = UNSENT;
   static readonly OPENED = OPENED;
   static readonly HEADERS_RECEIVED = HEADERS_RECEIVED;

@@ -3,7 +3,7 @@
 // or any answer a test spells out.
 
 const FAULT_KINDS = ['html', 'error500', 'slow', 'unauthorized', 'custom'] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number];
+type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   kind: FaultKind;
@@ -27,7 +27,7 @@ export interface FaultAnswer {
   body: string;
 }
 
-export const HTML_ERROR_PAGE = '<!DOCTYPE html><html><head><title>Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+const HTML_ERROR_PAGE = '<!DOCTYPE html><html><head><title>Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 const isStatus = (value: unknown) => Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
 const isText = (value: unknown) => typeof value === 'string';

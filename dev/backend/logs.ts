@@ -8,7 +8,7 @@ import { redactSecrets } from './redact';
 
 export const LOG_LIMIT = 1000;
 export const BODY_LIMIT = 1024 * 1024;
-export const KEPT_BODY_LIMIT = 16 * 1024;
+const KEPT_BODY_LIMIT = 16 * 1024;
 export const WORKFLOW_LIMIT = 5000;
 export const JSON_DEPTH_LIMIT = 64;
 export const BODY_TIMEOUT_MS = 10_000;

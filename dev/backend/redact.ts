@@ -3,7 +3,7 @@
 // tell which token a request carried without the log ever holding one that works.
 import { createHash } from 'node:crypto';
 
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 /** Field names whose values are secrets, compared without case. */
 const SECRET_FIELDS = new Set(['password', 'newpassword', 'oldpassword', 'confirmpassword', 'otp', 'biohash', 'cookie', 'secret']);

@@ -14,7 +14,7 @@ export interface DevTokenClaims {
   userId: string;
 }
 
-export interface DevContacts {
+interface DevContacts {
   emails: string[];
   mobile: string[];
   whatsapp: string[];

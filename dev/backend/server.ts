@@ -59,7 +59,7 @@ export function loopbackOrigins(port: number): string[] {
 }
 
 /** The origins of `npm start`'s browser build: its port is DEV_APP_PORT. */
-export function defaultAppOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+function defaultAppOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
   return loopbackOrigins(Number(env.DEV_APP_PORT || DEFAULT_DEV_APP_PORT));
 }
 

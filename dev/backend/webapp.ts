@@ -14,7 +14,7 @@ export interface WebAppOptions {
 
 const WEBAPP_DIR = join(__dirname, '..', 'webapp');
 /** Where bridge.js holds the list of app origins it accepts. */
-export const APP_ORIGINS_SLOT = '/* APP_ORIGINS */ []';
+const APP_ORIGINS_SLOT = '/* APP_ORIGINS */ []';
 
 export async function registerWebApp(app: FastifyInstance, options: WebAppOptions): Promise<void> {
   const source = readFileSync(join(WEBAPP_DIR, 'bridge.js'), 'utf8');

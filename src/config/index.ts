@@ -33,9 +33,9 @@ export const config = {
   BACKEND_ORIGIN_DEV: text(process.env.EXPO_PUBLIC_BACKEND_ORIGIN_DEV, 'https://dev.korvan.example'),
   BACKEND_ORIGIN_UAT: text(process.env.EXPO_PUBLIC_BACKEND_ORIGIN_UAT, 'https://uat.korvan.example'),
   BACKEND_ORIGIN_PROD: text(process.env.EXPO_PUBLIC_BACKEND_ORIGIN_PROD, 'https://www.korvan.example'),
-  /** Six-digit IPIN that the IPIN sign-in service (no caller in the app) compares with; empty accepts nothing. */
+  /** Six-digit IPIN that the IPIN sign-in service compares with; empty accepts nothing. */
   LOGIN_IPIN: text(process.env.EXPO_PUBLIC_LOGIN_IPIN, ''),
-  /** Base URL and key of the document downloads (read by nothing in the app). */
+  /** Base URL and key of the document downloads. */
   BLOB_BASE_URL: text(process.env.EXPO_PUBLIC_BLOB_BASE_URL, ''),
   BLOB_PKKEY: text(process.env.EXPO_PUBLIC_BLOB_PKKEY, ''),
 } as const;

@@ -3,7 +3,7 @@ import { config } from '@/config';
 
 import { EXTERNAL_ORIGINS } from './hosts';
 
-export type EnvironmentName = 'dev' | 'uat' | 'prod';
+type EnvironmentName = 'dev' | 'uat' | 'prod';
 
 /** The environment the build targets. Only switches web-view debugging (on unless "prod"). */
 export const ENVIRONMENT: EnvironmentName = 'prod';
@@ -75,7 +75,6 @@ export const LOGIN_AUTH = {
   WELCOME: 'Welcome',
 } as const;
 
-export type LoginMode = typeof LOGIN_AUTH.OTP | typeof LOGIN_AUTH.PWD;
 
 /** Strength words by estimator score 0 to 4 (WEAK to VERY_STRONG). */
 export const PASSWORD_STRENGTH_MSG = {

@@ -1,13 +1,10 @@
-// Feature tables that the app reads: partner launches (SSO_CONSTANTS) and styles
-// (COMMON_STYLES_CONSTANTS), read by the app's own screens, the form patterns and file types of the
-// login rules and file sharing, and the offer words that the offer-record helpers of ui/utils read.
-// The tables nothing reads keep the vocabulary of features served by the web app; they live in
-// unreadFeatures.ts, re-exported here.
+// Feature tables: partner launches, shared styles, the form patterns and file types of the login
+// rules and file sharing, and the offer words.
 import { setMonthYearFormat } from '@/base/monthYear';
 
 import { EXTERNAL_ORIGINS } from './hosts';
 
-export * from './unreadFeatures';
+export * from './unusedFeatures';
 
 // Platform words of the single-sign-on token request and the store-link prefixes.
 export const SSO_CONSTANTS = {

@@ -11,7 +11,7 @@ export type ThemedLook = Exclude<Look, 'standard'>;
  */
 export const lookOf = (themeType: unknown): Look => (themeType === 'zidi' || themeType === 'qv' ? themeType : 'standard');
 
-export interface ThemeGradient {
+interface ThemeGradient {
   colors: readonly [string, string, ...string[]];
   start: { x: number; y: number };
   end: { x: number; y: number };

@@ -190,7 +190,6 @@ export const RouteNavigation: NamedAsKey & NamedAsCapitalisedKey & typeof OWN_NA
 });
 
 export type RouteKey = keyof typeof RouteNavigation;
-export type RouteName = (typeof RouteNavigation)[RouteKey];
 
 /** Keys that the analytics screen-name mirror leaves out. */
 export const ROUTES_WITHOUT_ANALYTICS_NAME = [

@@ -1,9 +1,5 @@
 // Record types of the constant tables that other layers use at their boundaries.
 
-export type { ThemeColorName } from './colors';
-export type { EnvironmentName, LoginMode } from './environment';
-export type { RouteKey, RouteName } from './routes';
-
 /**
  * One partner application that a signed-in user can open with single sign-on. The web app sends a
  * record of this shape with "openSSO"; a text field that is absent, null or "" means no value.

@@ -9,8 +9,8 @@ import { CommonButton } from '@/ui/components/CommonButton';
 
 import { noInternetImage } from './noInternetImage';
 
-export const NO_INTERNET_TITLE = 'No Internet Connection';
-export const NO_INTERNET_TEXT =
+const NO_INTERNET_TITLE = 'No Internet Connection';
+const NO_INTERNET_TEXT =
   'Please ensure that you are connected to a stable Wi-Fi network or cellular data to continue';
 
 export interface NoInternetSheetProps {

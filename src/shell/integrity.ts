@@ -1,6 +1,6 @@
-// Device-integrity check that runs once the app configuration has settled. No check is specified
-// yet, so it passes; a real one (root or tamper detection) plugs in here, and a failure replaces
-// the app with the blocking screen of Routes.
+// Device-integrity check that runs once the app configuration has settled. It inspects nothing and
+// passes every device; a check that fails (root or tamper detection, say) makes Routes replace the
+// app with its blocking screen.
 export async function checkDeviceIntegrity(): Promise<boolean> {
   return true;
 }

@@ -1,6 +1,4 @@
 // Every picture that ships with the app, by name: components take pictures from here, never by path.
-// Vector, Background and Lock are aliases of vectorImage and agentImage (the same files). The
-// pictures that nothing in the app shows live in unusedImages.ts, re-exported here.
 import type { ImageSourcePropType } from 'react-native';
 
 export * from './unusedImages';
@@ -12,5 +10,4 @@ export const bankInfoImage: ImageSourcePropType = require('../assets/images/bank
 export const successCloseImage: ImageSourcePropType = require('../assets/images/success_closeIcon.png');
 export const searchIcon: ImageSourcePropType = require('../assets/images/search-sm.png');
 export const Sparkles: ImageSourcePropType = require('../assets/images/sparkles.png');
-export const Vector: ImageSourcePropType = vectorImage;
 export const forgotPassword: ImageSourcePropType = require('../assets/images/forgotPassword.png');

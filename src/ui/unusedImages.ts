@@ -1,5 +1,6 @@
 // The pictures that nothing in the app shows, kept in the registry; images.ts re-exports them.
-// Background and Lock are aliases of agentImage (the same file).
+// Vector, Background and Lock name the files of vectorImage and agentImage again: a file required
+// twice is one asset, so each alias is the same picture.
 import type { ImageSourcePropType } from 'react-native';
 
 export const advisorImage: ImageSourcePropType = require('../assets/images/advisor.png');
@@ -65,7 +66,8 @@ export const sbiIcon: ImageSourcePropType = require('../assets/images/SbiIcon.pn
 export const axisIcon: ImageSourcePropType = require('../assets/images/AxisIcon.png');
 export const fileCheck: ImageSourcePropType = require('../assets/images/fileCheck.png');
 export const NavBg: ImageSourcePropType = require('../assets/images/nav_bg.png');
-export const Background: ImageSourcePropType = agentImage;
-export const Lock: ImageSourcePropType = agentImage;
+export const Vector: ImageSourcePropType = require('../assets/images/vector.png');
+export const Background: ImageSourcePropType = require('../assets/images/agent.png');
+export const Lock: ImageSourcePropType = require('../assets/images/agent.png');
 export const Trophy: ImageSourcePropType = require('../assets/images/trophyPNG.png');
 export const call1: ImageSourcePropType = require('../assets/images/call1.png');

@@ -10,12 +10,15 @@ function stub(rn: RN, width: number, height: number, ratio: number) {
   jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(ratio);
 }
 
-function loadWith(width: number, height: number, ratio: number) {
-  let mod: typeof import('./windowSize') | undefined;
+type WindowSize = typeof import('./windowSize');
+
+function loadWith(width: number, height: number, ratio: number): WindowSize {
+  let mod: WindowSize | undefined;
   stub(ReactNative, width, height, ratio);
   jest.isolateModules(() => {
     stub(require('react-native'), width, height, ratio);
-    mod = require('./windowSize');
+    const { SCREEN_WIDTH, SCREEN_HEIGHT, WH, windowWidth, windowHeight } = require('./windowSize') as WindowSize;
+    mod = { SCREEN_WIDTH, SCREEN_HEIGHT, WH, windowWidth, windowHeight };
   });
   return mod!;
 }

@@ -5,6 +5,7 @@ import { makeApiStore } from '@test-support/apiStore';
 import { redactAuthorization, redactSecrets, SEED_USERS, setupTestBackend } from '@test-support/devBackend';
 
 import { failPlatformRequests } from '@test-support/reactNativeXhr';
+import { unsignedToken } from '@test-support/tokens';
 
 // The modules the platform module re-exports from, so spies go here.
 import * as http from '@/platform/http/httpCore';
@@ -32,9 +33,8 @@ const bearer = (token: string) => `Bearer ${token}`;
 // The back end's request log keeps a mark of each token, never the token.
 const loggedBearer = (token: string) => redactAuthorization(bearer(token));
 const requestLine = () => ctx.backend.api.requests.map((r) => `${r.method} ${r.path}`);
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-// Decodes as a token but carries no valid signature, so the back end refuses it.
-const unsignedToken = `${base64url({ alg: 'none' })}.${base64url({ sub: 'nobody' })}.x`;
+// Decodes as a token but carries no signature, so the back end refuses it.
+const unsigned = unsignedToken({ sub: 'nobody' });
 
 /** The outcome a call failed with: every failure of the client is an `ApiCallError`. */
 async function failureOf(call: Promise<unknown>): Promise<CallFailure> {
@@ -306,14 +306,14 @@ describe('refresh on 401', () => {
       kind: 'custom',
       path: '/api/agent/auth/refresh',
       times: 1,
-      answer: { status: 200, contentType: 'application/json', body: JSON.stringify({ accessToken: unsignedToken }) },
+      answer: { status: 200, contentType: 'application/json', body: JSON.stringify({ accessToken: unsigned }) },
     });
     // The unsigned token is refused in turn; the second refresh still has a refresh token to send.
     await expect(apiClient.get(PROFILE_PATH)).resolves.toEqual({ data: expect.objectContaining({ agent: expect.any(Object) }) });
     const refreshes = ctx.backend.api.requests.filter((r) => r.path === '/api/agent/auth/refresh');
     expect(refreshes.map((r) => r.body)).toEqual(Array(2).fill(redactSecrets({ refresh_token: pair.refreshToken })));
     const fulfilled = actions.filter((a) => a.type === 'GET_NEW_ACCESSTOKEN/fulfilled').map((a) => (a as { payload?: unknown }).payload);
-    expect(fulfilled[0]).toEqual({ accessToken: unsignedToken, refreshToken: pair.refreshToken });
+    expect(fulfilled[0]).toEqual({ accessToken: unsigned, refreshToken: pair.refreshToken });
     expect(actions.find((a) => a.type === 'REFRESH_TOKEN')).toMatchObject({ payload: pair.refreshToken });
     expect(store.getState().authenticationReducer.refreshToken).toEqual(expect.any(String));
   });
@@ -341,7 +341,7 @@ describe('refresh on 401', () => {
   it.each([
     ['garbage', 'garbage'],
     ['three parts that are not base64 JSON', 'a.b.c'],
-    ['a payload that is not JSON', `${base64url({ alg: 'none' })}.${Buffer.from('not json').toString('base64url')}.x`],
+    ['a payload that is not JSON', `${unsigned.split('.')[0]}.${Buffer.from('not json').toString('base64url')}.`],
   ])('keeps the held pair when the refresh answer brings an access token that does not decode (%s)', async (_name, token) => {
     const { store, pair, types } = await signedInStore();
     ctx.backend.api.expireAccessTokens();

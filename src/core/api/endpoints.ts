@@ -1,8 +1,6 @@
-// The back end's REST paths by key, kept whole (the services say which the app calls). Values
-// are relative to the environment document's BASE_URL, which the HTTP client puts in front; some end
-// with the start of a query to which the caller appends an encoded value.
-import { config as buildConfig } from '@/config';
-import { ENVIRONMENT, ENVIRONMENT_URLS } from '@/constants';
+// The back end's REST paths by key, kept whole. Values are relative to the environment document's
+// BASE_URL, which the HTTP client puts in front; some end with the start of a query to which the
+// caller appends an encoded value.
 import { EXTERNAL_ORIGINS } from '@/constants/hosts';
 
 export const endPoints = {
@@ -181,32 +179,5 @@ export const endPoints = {
   GET_MICRO_SITE_URL: `${EXTERNAL_ORIGINS.micrositeProd}/framework/api/get-microsite-url`,
 } as const;
 
-export type EndpointKey = keyof typeof endPoints;
-
-/** The endpoint table under its one member, as services read it. */
-export const config = { endPoints } as const;
-
 /** The server event log's path stands outside the table. */
 export const EVENTS_LOG_PATH = '/api/agent/eventsLog';
-
-// Document downloads, kept whole; nothing in the app reads this table. The pre-signed download
-// address and its key are not kept in the code: the key is a build setting.
-export const blobConfig = {
-  endPoints: {
-    SHARE_DOCUMENT_WHATSAPP: '/documents/introduction.pdf',
-    LAPSE_NOTICE: '/documents/lapse-notice',
-    LAPSE_REINSTATEMENT: '/documents/lapse-reinstatement',
-    POLICY_DOCUMENT: '/documents/policy',
-    POLICY_TRANSACTION_STATEMENT: '/documents/policy-transaction-statement',
-    PREMIUM_CERTIFICATE: '/documents/premium-certificate',
-    PREMIUM_RECEIPT: '/documents/premium-receipt',
-    PREMIUM_RECEIPT_DOCUMENT: '/documents/premium-receipt/document',
-    RENEWAL_PREMIUM_NOTICE: '/documents/renewal-premium-notice',
-    ULIP_STATEMENT: '/documents/ulip-statement',
-    COMMISSION_STATEMENT: '/documents/commission-statement',
-    COMMISSION_TOTALS: '/documents/commission-totals',
-    COMMISSION_DETAILS: '/documents/commission-details',
-  },
-  baseUrl: buildConfig.BLOB_BASE_URL || ENVIRONMENT_URLS[ENVIRONMENT],
-  PKKEY: buildConfig.BLOB_PKKEY,
-} as const;

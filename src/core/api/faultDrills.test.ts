@@ -9,7 +9,8 @@ import { makeApiStore } from '@test-support/apiStore';
 import { SEED_USERS, setupTestBackend, type TestBackend } from '@test-support/devBackend';
 
 import { getMetaEnv } from '@/core/session/metaLoaders';
-import { downloadPictureView, getAgentProfileData } from '@/core/session/profileServices';
+import { getAgentProfileData } from '@/core/session/profileServices';
+import { downloadPictureView } from '@/core/session/unusedProfileServices';
 import { loginThunk } from '@/core/session/signIn';
 import { getSsoSecretToken } from '@/core/session/ssoToken';
 import { logApiEvent } from '@/core/session/eventLog';

@@ -6,7 +6,8 @@ import { setupTestBackend } from '@test-support/devBackend';
 
 import { verifyUserThunk } from '@/core/session/signIn';
 
-import { getLeadByIdService, multiDeviceService, rejectA, rejectR, rejectS, withQuery } from './services';
+import { rejectA, rejectR, rejectS, withQuery } from './serviceOperations';
+import { getLeadByIdService, multiDeviceService } from './services';
 
 const ctx = setupTestBackend();
 

@@ -1,8 +1,5 @@
 // The service layer: one request per service, through the API client, to a path of the endpoint
-// table. The module is kept whole, every service with its request shape. The app calls
-// `forgotPwdService` (password reset), `updateSocialLoginId` (biometric registration) and
-// `multiDeviceService` (the device list after a sign-in); the other services have no caller in the app
-// and live in uncalledServices.ts, re-exported here.
+// table. The module is kept whole, every service with its request shape.
 //
 // Asynchronous operations fulfil with the answer and reject with a value (never throw towards the
 // dispatcher); plain functions return the answer or throw. Values put into a path or a query are
@@ -13,8 +10,7 @@ import { apiClient } from './client';
 import { endPoints } from './endpoints';
 import { type Body, body, operation, rejectM, withQuery } from './serviceOperations';
 
-export { rejectA, rejectM, rejectR, rejectS, withId, withQuery } from './serviceOperations';
-export * from './uncalledServices';
+export * from './unusedServices';
 
 // The password reset and the biometric registration.
 

@@ -13,7 +13,7 @@ const NON_WORD = /[^a-z0-9_]/gi;
 const DESIGNATION_LIMIT = 23;
 
 /** Designations over 23 characters lose their non-word characters and are cut to 22 plus "..". */
-export function shortenDesignation(designation: unknown): unknown {
+function shortenDesignation(designation: unknown): unknown {
   if (typeof designation === 'string' && designation.length > DESIGNATION_LIMIT) {
     return `${designation.replace(NON_WORD, '').slice(0, DESIGNATION_LIMIT - 1)}..`;
   }

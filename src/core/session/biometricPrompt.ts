@@ -5,7 +5,7 @@ import { APP_CONSTANTS } from '@/constants';
 import { failureText } from '@/log';
 import { type BiometryType, isSensorAvailable, simplePrompt } from '@/platform/biometrics';
 
-export const BIOMETRIC_PROMPT_TIMEOUT_MS = 10_000;
+const BIOMETRIC_PROMPT_TIMEOUT_MS = 10_000;
 
 /** The platform's text for a cancel by the user; any other error text is a prompt error. */
 const USER_CANCELED = 'User canceled';
@@ -22,8 +22,6 @@ export type BiometricPromptFailure =
   | { userCancelled: true; biometryType?: BiometryType }
   | { supported: true; biometryType?: BiometryType; error: unknown }
   | { genericError: true; message: string };
-
-export type BiometricPromptResult = BiometricPromptSuccess | BiometricPromptFailure;
 
 export function checkAndHandleBiometricPrompt(): Promise<BiometricPromptSuccess> {
   return new Promise<BiometricPromptSuccess>((resolve, reject) => {

@@ -4,7 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 
-export interface CaptchaState {
+interface CaptchaState {
   captchaStatus: boolean;
   showCaptcha: boolean;
   captchaUserID: string;
@@ -12,7 +12,7 @@ export interface CaptchaState {
   navigationScreen: string;
 }
 
-export type CaptchaPayload = Partial<CaptchaState>;
+type CaptchaPayload = Partial<CaptchaState>;
 
 const initialState: CaptchaState = {
   captchaStatus: false,

@@ -1,16 +1,7 @@
 import { createAppStore } from '@/core/store';
 
-import {
-  determineUserStatus,
-  extractError,
-  findRootParent,
-  formatNumberToRupees,
-  getActiveDevices,
-  getCharsBeforeDomain,
-  getOTPMessage,
-  getStateAndColorsOnPercent,
-  userStatus,
-} from './commonHelpers';
+import { determineUserStatus, getActiveDevices, getOTPMessage, userStatus } from './commonHelpers';
+import { extractError, findRootParent, formatNumberToRupees, getCharsBeforeDomain, getStateAndColorsOnPercent } from './unusedCommonHelpers';
 
 const PART_ONE = 'OTP has been sent to your registered ';
 

@@ -1,20 +1,11 @@
-// Shared helpers, kept whole. The app calls `getOTPMessage` (where an OTP was sent), `errorCode` (a
-// wrong password told from a server error) and `getActiveDevices`; the session core uses
-// `generateLoginPayload`, `determineUserStatus`, `userStatus` and `FCM_TOKEN`. The text a failed
-// call shows is `failureMessage`'s (failureMessage.ts).
-// `generateDevicePayload` and `isUserRegisteredOnCurrentDevice` have no caller but stay beside the
-// device helpers they build on; the other helpers nothing in the app calls live in
-// uncalledCommonHelpers.ts, re-exported here.
+// Shared helpers and small constant tables. The text a failed call shows is `failureMessage`'s
+// (failureMessage.ts).
 import { MESSAGES, USER_ROLE_CATEGORY } from '@/constants';
 import { clientStore } from '@/core/api/client';
 import type { OtpContacts } from '@/core/api/types';
 import { setUserStatus } from '@/core/store';
 
-export * from './uncalledCommonHelpers';
-
-export { CONTENT_TYPES, formDataKeys, HTTP_HEADERS, HTTP_STATUS_CODES } from '@/core/api/httpConstants';
 export type { OtpContacts } from '@/core/api/types';
-export { waitFn } from './deviceInfo';
 
 /** `LOGIN_FAILED` is the `errCode` of a refused password sign-in. */
 export const errorCode = {
@@ -67,7 +58,7 @@ export function getActiveDevices<T extends DeviceRecord>(devices: T[] | null | u
   return Array.isArray(devices) ? devices.filter((device) => device?.status === 'ACTIVE') : [];
 }
 
-interface DeviceSource {
+export interface DeviceSource {
   deviceId?: unknown;
   manufacturer?: unknown;
   model?: unknown;
@@ -83,10 +74,6 @@ const deviceAttr = (device: DeviceSource | undefined) => ({
   os: device?.os,
   browser: device?.browser,
 });
-
-export function generateDevicePayload(device: DeviceSource | undefined, fcmDeviceToken: unknown) {
-  return { deviceId: device?.deviceId, deviceAttr: deviceAttr(device), fcmDeviceToken };
-}
 
 export function generateLoginPayload(
   userId: unknown,
@@ -115,9 +102,4 @@ export function determineUserStatus(
       setUserStatus(employee ? userStatus.userEmployeeIdentityRegisteredOnCurrentDevice : userStatus.userAgentIdentityRegisteredOnCurrentDevice),
     );
   }
-}
-
-export async function isUserRegisteredOnCurrentDevice(flag: unknown, devices: DeviceRecord[] | null | undefined, deviceId: unknown): Promise<boolean> {
-  if (!flag) return false;
-  return getActiveDevices(devices).some((device) => device.deviceId === deviceId);
 }

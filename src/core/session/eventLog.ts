@@ -13,7 +13,7 @@ export interface ApiEventInput {
   params?: Record<string, unknown>;
 }
 
-export interface DeviceUserAgent {
+interface DeviceUserAgent {
   brand?: string;
   model?: string;
   appVersion?: string;
@@ -22,7 +22,7 @@ export interface DeviceUserAgent {
 }
 
 /** Field order is the order of the JSON body. */
-export interface ApiEventPayload {
+interface ApiEventPayload {
   attribute: { agentCode: string };
   agentCode: string;
   operation: string;
@@ -33,7 +33,7 @@ export interface ApiEventPayload {
 }
 
 /** Read now; every field absent when device information is unavailable. */
-export function getDeviceUserAgent(): DeviceUserAgent {
+function getDeviceUserAgent(): DeviceUserAgent {
   try {
     return {
       brand: device.getBrand(),
@@ -47,7 +47,7 @@ export function getDeviceUserAgent(): DeviceUserAgent {
   }
 }
 
-export function createEventPayload(input: ApiEventInput): ApiEventPayload {
+function createEventPayload(input: ApiEventInput): ApiEventPayload {
   return {
     attribute: { agentCode: input.agentCode },
     agentCode: input.agentCode,

@@ -18,7 +18,7 @@ export interface LoginPayloadInput {
   fcmToken?: string | null;
 }
 
-export interface LoginDeviceAttr {
+interface LoginDeviceAttr {
   manufacturer: string;
   model: string;
   version: string;

@@ -19,7 +19,7 @@ import {
 import { logDebug } from '@/log';
 import * as http from '@/platform/http';
 
-export const META_PATHS = {
+const META_PATHS = {
   env: () => `/mobile-app/${config.BASE_ENV}.json`,
   config: '/mobile-app/app-config.json',
   loginMaster: '/mobile-app/login-master-config.json',

@@ -12,7 +12,7 @@ import {
   trimStringWithAppendZero,
   trimStringWithUppercase,
 } from './sessionHelpers';
-import { ALL_ROUTES, UN_PROTECTED_ROUTES } from './sessionRoutes';
+import { ALL_ROUTES, UN_PROTECTED_ROUTES } from './unusedSessionRoutes';
 
 describe('trimStringWithUppercase', () => {
   it.each([

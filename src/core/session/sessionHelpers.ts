@@ -1,9 +1,7 @@
-// Small helpers the login screens and the bottom sheet call, with the two trimming helpers that share
-// their trimming and have no caller. The helpers nothing in the app calls live in
-// uncalledSessionHelpers.ts, re-exported here.
+// Small helpers of the login screens and the bottom sheet: test identifiers and id trimming.
 import { logDebug } from '@/log';
 
-export * from './uncalledSessionHelpers';
+export * from './unusedSessionHelpers';
 
 /** Test identifiers whose key equals the value; the bottom sheet tags its modal with the first. */
 export const DATA_TESTID = {
@@ -13,7 +11,8 @@ export const DATA_TESTID = {
   'verify-otp': 'verify-otp',
 } as const;
 
-function trimmed(value: unknown): string {
+/** An id without surrounding blanks; "" for no value. Never fails. */
+function trimString(value: unknown): string {
   if (value === undefined || value === null) return '';
   try {
     return String(value).trim();
@@ -24,6 +23,5 @@ function trimmed(value: unknown): string {
 }
 
 /** An id without surrounding blanks, in upper case; "" for no value. Never fails. */
-export const trimStringWithUppercase = (value: unknown): string => trimmed(value).toUpperCase();
-export const trimString = (value: unknown): string => trimmed(value);
-export const trimStringWithAppendZero = (value: unknown): string => trimmed(value).padStart(9, '0');
+export const trimStringWithUppercase = (value: unknown): string => trimString(value).toUpperCase();
+export const trimStringWithAppendZero = (value: unknown): string => trimString(value).padStart(9, '0');

@@ -3,7 +3,7 @@ import { resetDeviceStores } from '@test-support/deviceStores';
 
 import { getThemeEntry } from '../storage/storage';
 
-import { getWebviewUrl, handleThemeType } from './sessionState';
+import { getWebviewUrl, handleThemeType } from './unusedSessionState';
 
 beforeEach(resetDeviceStores);
 

@@ -4,6 +4,8 @@ import { getFromStorage, removeFromStorage, saveIntoStorage } from '../storage/s
 
 import type { UserData } from './userRecord';
 
+export * from './unusedSessionStorage';
+
 /** The biometric enrolment. null, or a record without `userId` or `bioHash`, means none. */
 export interface BiometricRecord {
   userId: string;
@@ -45,21 +47,8 @@ export function saveBiometric(record: BiometricRecord | null): Promise<void> {
   return saveIntoStorage(LOCAL_STORAGE.biometric, record);
 }
 
-export function getChangeUserData(): Promise<unknown> {
-  return getFromStorage(LOCAL_STORAGE.CHANGE_USER);
-}
-
-export function saveChangeUserData(data: unknown): Promise<void> {
-  return saveIntoStorage(LOCAL_STORAGE.CHANGE_USER, data);
-}
-
 export function saveTransactData(data: unknown): Promise<void> {
   return saveIntoStorage(LOCAL_STORAGE.TRANSACT, data);
-}
-
-export async function clearStorage(): Promise<void> {
-  await removeFromStorage(LOCAL_STORAGE.TRANSACT);
-  await removeFromStorage(LOCAL_STORAGE.VERIFY_RESPONSE);
 }
 
 const COPIED_FROM_FRESH = [

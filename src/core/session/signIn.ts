@@ -1,18 +1,17 @@
 // The sign-in operations, kept whole. Screens reach the sign-in endpoint only through `loginThunk`;
-// `updateFcmToken` is there for the web-app host to report a new push token. `verifyUserThunk`,
-// `createUserThunk` and `verifyOtpThunk` have no caller in the app. The authentication state records
-// their phases by type.
+// `updateFcmToken` is there for the web-app host to report a new push token. The authentication state
+// records their phases by type.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient, bodyOf, type CallFailure, callFailureOf, messageOf } from '@/core/api/client';
 import { endPoints } from '@/core/api/endpoints';
 import type { ApiResult, LoginResponse } from '@/core/api/types';
-import { ACTION_TYPES, isSignedInAnswer, setAccessToken, setAuthenticationStatus } from '@/core/store';
+import { ACTION_TYPES, setAuthenticationStatus } from '@/core/store';
 
 import { determineUserStatus, FCM_TOKEN, generateLoginPayload } from './commonHelpers';
 
 /** `message` of the failure's response data when present, else the failure's own `message`. */
-function responseMessageOf(failure: unknown): unknown {
+export function responseMessageOf(failure: unknown): unknown {
   const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
   return message !== undefined ? message : messageOf(failure);
 }
@@ -82,30 +81,3 @@ export const verifyUserThunk = createAsyncThunk<ApiResult, { userId?: string; de
   },
 );
 
-export const createUserThunk = createAsyncThunk<ApiResult, object, { rejectValue: unknown }>(
-  ACTION_TYPES.AUTHENTICATION_CREATE_USER,
-  async (request, { dispatch, rejectWithValue }) => {
-    try {
-      const result = await apiClient.post(endPoints.CREATE_USER, request);
-      const answer = bodyOf(result);
-      if (isSignedInAnswer(answer)) {
-        dispatch(setAuthenticationStatus(true));
-        dispatch(setAccessToken(answer.accessToken));
-      }
-      return result;
-    } catch (failure) {
-      return rejectWithValue(responseMessageOf(failure));
-    }
-  },
-);
-
-export const verifyOtpThunk = createAsyncThunk<ApiResult, object, { rejectValue: unknown }>(
-  ACTION_TYPES.AUTHENTICATION_VERIFY_OTP,
-  async (request, { rejectWithValue }) => {
-    try {
-      return await apiClient.post(endPoints.OTP_VERIFY, request);
-    } catch (failure) {
-      return rejectWithValue(responseMessageOf(failure));
-    }
-  },
-);

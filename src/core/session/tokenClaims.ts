@@ -14,7 +14,7 @@ export interface TokenClaims {
   [claim: string]: unknown;
 }
 
-export interface AppDashboardTable {
+interface AppDashboardTable {
   enableDefaultUrl?: boolean;
   BANCASSURANCE_HOME?: string;
   RM_HOME?: string;
@@ -34,7 +34,7 @@ export interface LoginSupportedRoles {
   SUPPORTED_RM?: string[];
 }
 
-export interface MenuAccessControl {
+interface MenuAccessControl {
   channel?: string;
   hideForRoles?: string[];
 }

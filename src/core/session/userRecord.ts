@@ -3,9 +3,9 @@
 // screen.
 import { USER_ROLE_CATEGORY } from '@/constants';
 
-export const USER_STATUS = { ACTIVE: 'ACTIVE', IN_ACTIVE: 'IN_ACTIVE' } as const;
+const USER_STATUS = { ACTIVE: 'ACTIVE', IN_ACTIVE: 'IN_ACTIVE' } as const;
 
-export interface ProfileContact {
+interface ProfileContact {
   type?: string;
   channel?: string;
   value?: string;
@@ -112,7 +112,7 @@ function primaryContact(contacts: ProfileContact[], channel: string): string {
   return contacts.find((c) => c.type === 'PRIMARY' && c.channel === channel)?.value ?? '';
 }
 
-export function constructUserDataFromAgent(profile?: AgentProfile | null): UserData {
+function constructUserDataFromAgent(profile?: AgentProfile | null): UserData {
   const role = getUserRoleData(profile) as RoleData;
   const self = profile?.self;
   // A self block without contacts is a malformed profile: building fails (constructUserData gives nothing).
@@ -153,7 +153,7 @@ export function extractFirstAndLastName(name: string): { firstName: string; last
   return { firstName: pieces.join(' '), lastName };
 }
 
-export function constructUserDataFromEmployee(profile: EmployeeProfile): UserData {
+function constructUserDataFromEmployee(profile: EmployeeProfile): UserData {
   const name = profile.name;
   if (typeof name !== 'string') throw new Error('employee profile without a name');
   const { firstName, lastName } = extractFirstAndLastName(name);

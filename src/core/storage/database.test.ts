@@ -8,7 +8,8 @@ function freshDatabase(): DatabaseModule {
   let mod: DatabaseModule | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    mod = require('./database');
+    const { openDatabase, createTable, getNotificationUUID } = require('./database') as DatabaseModule;
+    mod = { openDatabase, createTable, getNotificationUUID };
   });
   return mod as DatabaseModule;
 }

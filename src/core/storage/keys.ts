@@ -31,7 +31,6 @@ export const LOCAL_STORAGE = {
   loginMode: '__LoginMode',
 } as const;
 
-export type StorageKey = (typeof LOCAL_STORAGE)[keyof typeof LOCAL_STORAGE];
 
 /** Entries kept in the protected credential store: the tokens, the remembered password, the biometric record. */
 export const PROTECTED_STORAGE_KEYS: readonly string[] = [

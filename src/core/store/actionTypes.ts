@@ -112,6 +112,3 @@ export const ACTION_TYPES = {
   AUTHENTICATION_LOGIN: 'AUTH_LOGIN',
   USER_STATUS: 'AUTH_USER_STATUS',
 } as const;
-
-export type ActionTypeKey = keyof typeof ACTION_TYPES;
-export type ActionType = (typeof ACTION_TYPES)[ActionTypeKey];

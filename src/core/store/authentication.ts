@@ -10,6 +10,7 @@ import type { UserData } from '@/core/session/userRecord';
 
 import { ACTION_TYPES } from './actionTypes';
 import { type PhaseAction, rejectionValue } from './requestState';
+import { saveVerifyOTPResponse, saveVerifyResponse, setIsEmployeeLogin, setLoginModeType, setResetPasswordFlow } from './unusedStates';
 
 export interface DashboardRedirectionInfo {
   /** "/" followed by the login answer's `dashboard`. */
@@ -18,7 +19,7 @@ export interface DashboardRedirectionInfo {
   avatar?: string;
 }
 
-export interface RefreshTokenResponse {
+interface RefreshTokenResponse {
   loading: boolean;
   error: unknown;
   success: boolean;
@@ -102,14 +103,9 @@ export const setServerError = createAction(ACTION_TYPES.SERVER_ERROR, (message: 
 }));
 export const setIsTokensChanged = createAction<boolean>(ACTION_TYPES.IS_TOKEN_CHANGED);
 export const setUserStatus = createAction<string>(ACTION_TYPES.USER_STATUS);
-export const saveVerifyResponse = createAction<unknown>(ACTION_TYPES.VERIFY_RESPONSE);
-export const saveVerifyOTPResponse = createAction<unknown>(ACTION_TYPES.VERIFY_OTP_RESPONSE);
-export const setIsEmployeeLogin = createAction<boolean>(ACTION_TYPES.IS_EMPLOYEE_LOGIN);
-export const setLoginModeType = createAction<string>(ACTION_TYPES.LOGIN_MODE);
 export const setPopupStatus = createAction(ACTION_TYPES.SET_POPUP_STATUS, (popupType: string, isOpen: boolean) => ({
   payload: { popupType, isOpen },
 }));
-export const setResetPasswordFlow = createAction<unknown>(ACTION_TYPES.RESET_PASSWORD_FLOW);
 
 const LOGIN = ACTION_TYPES.AUTHENTICATION_LOGIN;
 const REFRESH = ACTION_TYPES.GET_NEW_ACCESSTOKEN;

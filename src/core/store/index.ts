@@ -24,11 +24,11 @@ import {
   userRegistrationReducer,
   verifyUserReducer,
   webAppReducer,
-} from './unreadStates';
+} from './unusedStates';
 import { agentProfileReducer, userProfileReducer } from './profileStates';
 import { metaReducer, multiDevicesReducer, notificationsReducer, otpVerifyReducer, webviewStateReducer } from './sharedStates';
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   roleState: roleReducer,
   loginState: loginReducer,
   userState: userReducer,
@@ -85,6 +85,5 @@ export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export { ACTION_TYPES } from './actionTypes';
 export * from './authentication';
 export * from './sharedStates';
-export * from './unreadStates';
+export * from './unusedStates';
 export * from './profileStates';
-export type { PhaseAction, RequestState } from './requestState';

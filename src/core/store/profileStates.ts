@@ -8,7 +8,7 @@ import { type PhaseAction, rejectionValue } from './requestState';
 export const AGENT_PROFILE_OPERATION = 'AgentProfileSlice/getAgentProfileData';
 export const USER_PROFILE_OPERATION = 'UserProfileSlice/getUserProfileData';
 
-export interface ProfileState {
+interface ProfileState {
   details: unknown;
   loading: boolean;
   error: boolean;

@@ -4,9 +4,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ACTION_TYPES } from './actionTypes';
-import { addRequestPhases, initialRequestState, type RequestState } from './requestState';
+import { addRequestPhases, initialRequestState } from './requestState';
 
-export type MetaDocument = Record<string, unknown>;
+type MetaDocument = Record<string, unknown>;
 
 /** One entry of the login master document. */
 export interface LoginMasterEntry {
@@ -15,7 +15,7 @@ export interface LoginMasterEntry {
   [field: string]: unknown;
 }
 
-export interface DrawerAccessRule {
+interface DrawerAccessRule {
   channel?: string;
   hideForRoles?: string[];
 }
@@ -111,7 +111,7 @@ export interface NotificationPayload {
   [field: string]: unknown;
 }
 
-export interface NotificationsState {
+interface NotificationsState {
   notificationPayload: NotificationPayload | null;
   /** The per-user device id of the user about to sign in. */
   uniqueId: string | null;
@@ -141,7 +141,7 @@ export const setDeviceUniqueId = notificationsSlice.actions.setDeviceUniqueId;
 export const setNotificationToken = notificationsSlice.actions.setNotificationToken;
 export const notificationsReducer = notificationsSlice.reducer;
 
-export interface WebviewState {
+interface WebviewState {
   /** A one-shot request from the web-app host to the drawer to fetch the profile picture again. */
   refetchProfile: boolean;
 }
@@ -159,7 +159,6 @@ const webviewSlice = createSlice({
 export const setRefetchProfilePic = webviewSlice.actions.setRefetchProfilePic;
 export const webviewStateReducer = webviewSlice.reducer;
 
-export type MultiDevicesState = RequestState<'deviceResponse'>;
 
 // Both the device-list request and the biometric registration carry the type "multiDevice", so
 // it is the registrations that move this state in the app.
@@ -172,7 +171,6 @@ const multiDeviceSlice = createSlice({
 
 export const multiDevicesReducer = multiDeviceSlice.reducer;
 
-export type OtpVerifyState = RequestState<'response'>;
 
 // No action and no operation changes it; readers see its initial value for the life of the app.
 const otpVerifySlice = createSlice({

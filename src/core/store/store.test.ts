@@ -29,24 +29,8 @@ const ROOT_KEYS = [
   'notifications',
 ];
 
-const OWN_TEXTS: Record<string, string> = {
-  SET_PASSWORD: 'set-password',
-  OTP_VERIFY: 'optVerify',
-  GET_BANKS: 'banks',
-  GET_CITIES: 'cities',
-  GET_BRANCHES: 'branches',
-  SEARCH_BANK_BY_IFSC: 'searchBankByIFSC',
-  AUTHENTICATION_VERIFY_USER: 'AUTH_VERIFY_USER',
-  AUTHENTICATION_CREATE_USER: 'AUTH_CREATE_USER',
-  AUTHENTICATION_VERIFY_OTP: 'AUTH_VERIFY_OTP',
-  AUTHENTICATION_LOGIN: 'AUTH_LOGIN',
-  USER_STATUS: 'AUTH_USER_STATUS',
-};
-
-const camel = (key: string) => key.toLowerCase().replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
-
 describe('root state and action types', () => {
-  it('has the 28 keys in order, with the documented initial shared sub-states', () => {
+  it('has the 28 keys in order, with the initial meta, notification and OTP-check sub-states', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual(ROOT_KEYS);
     expect(state.metaDetails).toEqual({
@@ -63,21 +47,21 @@ describe('root state and action types', () => {
     expect(state.authenticationReducer).not.toHaveProperty('accessToken');
   });
 
-  it('holds 109 texts, each by one of the three rules', () => {
-    const entries = Object.entries(ACTION_TYPES);
-    expect(entries).toHaveLength(109);
-    const byRule = { same: 0, camel: 0, own: 0 };
-    for (const [key, text] of entries) {
-      if (OWN_TEXTS[key] !== undefined) {
-        expect(text).toBe(OWN_TEXTS[key]);
-        byRule.own += 1;
-      } else if (text === key) byRule.same += 1;
-      else {
-        expect(text).toBe(camel(key));
-        byRule.camel += 1;
-      }
-    }
-    expect(byRule).toEqual({ same: 47, camel: 51, own: 11 });
+  it.each([
+    ['LOGIN', 'loginState', 'loginResponse'],
+    ['CHANGE_PASSWORD', 'changePasswordState', 'response'],
+    ['FORGOT_PASSWORD', 'forgotPasswordState', 'response'],
+    ['USER_REGISTRATION', 'userRegistrationState', 'response'],
+    ['OTP_GENERATE', 'otpGenerateState', 'response'],
+    ['SET_DEVICE', 'setDeviceState', 'deviceResponse'],
+    ['DEVICE_ADD_OR_REMOVE', 'deviceAddorRemoveReducer', 'deviceResponse'],
+    ['EVENT', 'eventReducer', 'deviceResponse'],
+    ['MULTI_DEVICE', 'multiDevicesReducer', 'deviceResponse'],
+  ] as const)('records an operation typed by %s in %s', async (key, rootKey, resultKey) => {
+    const store = createAppStore();
+    const answer = { answered: key };
+    await store.dispatch(createAsyncThunk(ACTION_TYPES[key], async () => answer)());
+    expect(store.getState()[rootKey]).toEqual({ loading: false, error: null, success: true, [resultKey]: answer });
   });
 
   it('mirrors a change of changePasswordState in createLeadState, and ignores actions of unmounted sub-states', () => {

@@ -13,9 +13,9 @@ import { saveBiometric } from '@/core/session/sessionStorage';
 import type { UserData } from '@/core/session/userRecord';
 import { logDebug } from '@/log';
 
-export const BIOMETRIC_REGISTERED = 'Biometric registered SuccessFully';
-export const BIOMETRIC_API_FAILED = 'Biometric registration Api failed';
-export const BIOMETRIC_FAILED = 'Biometric registration failed';
+const BIOMETRIC_REGISTERED = 'Biometric registered SuccessFully';
+const BIOMETRIC_API_FAILED = 'Biometric registration Api failed';
+const BIOMETRIC_FAILED = 'Biometric registration failed';
 
 export async function enrolBiometric(user?: Pick<UserData, 'userId'> | null, firebaseToken?: string | null): Promise<boolean> {
   try {

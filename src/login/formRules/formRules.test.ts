@@ -3,7 +3,8 @@ import type { FieldValues, ResolverOptions } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
 import { agentOnBoardingSchema, employeeCodeSchema, partnerCodeSchema, setPasswordSchema } from './schemas';
-import { OTPRules, passwordRules, setPasswordRules, spCodeRules } from './rules';
+import { passwordRules, setPasswordRules, spCodeRules } from './rules';
+import { OTPRules } from './unusedRules';
 
 // The messages as a form sees them: the resolver keeps each field's first failing rule.
 async function messages(schema: ObjectSchema<FieldValues>, values: FieldValues) {

@@ -4,8 +4,8 @@ import * as yup from 'yup';
 
 import { MESSAGES } from '@/constants';
 
-export const passwordLengths = { min: 14, max: 25 } as const;
-export const oldPasswordLengths = { min: 12, max: 25 } as const;
+const passwordLengths = { min: 14, max: 25 } as const;
+const oldPasswordLengths = { min: 12, max: 25 } as const;
 
 const newPasswordLengthMessage = `Password length should be a minimum of ${passwordLengths.min} characters`;
 
@@ -30,7 +30,7 @@ const confirmPassword = yup
   .min(passwordLengths.min, newPasswordLengthMessage)
   .required('Confirm Password is required');
 
-export const changePasswordSchema = yup.object({
+const changePasswordSchema = yup.object({
   current_password: yup
     .string()
     .required('Current password is required')
@@ -42,7 +42,6 @@ export const changePasswordSchema = yup.object({
 export const setPasswordSchema = changePasswordSchema.pick(['new_password', 'confirm_password']);
 
 export type SetPasswordForm = yup.InferType<typeof setPasswordSchema>;
-export type ChangePasswordForm = yup.InferType<typeof changePasswordSchema>;
 
 const REFERRING_TYPE = 'Referring Type';
 const REFERRING_AGENT_CODE = 'Referring Agent Code';

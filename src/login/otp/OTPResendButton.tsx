@@ -7,7 +7,7 @@ import { formatTime } from '@/ui/utils/general';
 
 import type { OTPResendButtonProps } from './types';
 
-export const RESEND_SECONDS = 120;
+const RESEND_SECONDS = 120;
 
 export function OTPResendButton({ resetResend, handleGenerateOtp }: OTPResendButtonProps) {
   const [seconds, setSeconds] = useState(RESEND_SECONDS);

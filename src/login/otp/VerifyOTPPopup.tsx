@@ -32,8 +32,8 @@ import type { OtpAnswer, VerifyOTPPopupProps } from './types';
 
 export type { VerifyOTPPopupProps } from './types';
 
-export const OTP_LENGTH = 6;
-export const MAX_OTP_ATTEMPTS = 3;
+const OTP_LENGTH = 6;
+const MAX_OTP_ATTEMPTS = 3;
 const VERIFIED_MARK_MS = 1400;
 const CLOSE_DELAY_MS = 100;
 /** What a screen reader calls the code field (its wrapper keeps the label "mobile-otp"). */
@@ -44,7 +44,7 @@ const OTP_VERIFY_OPERATION = pagePayload('login.otp.verify').submit;
 const { SET_PASSWORD, Tabs } = SCREEN_CONSTANTS.RouteNavigation;
 
 /** The four ways an answer counts as a verified code. */
-export function isVerifiedAnswer(answer: OtpAnswer | undefined): boolean {
+function isVerifiedAnswer(answer: OtpAnswer | undefined): boolean {
   if (!answer) return false;
   const status = answer._status;
   return (

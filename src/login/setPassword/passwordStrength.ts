@@ -4,7 +4,7 @@ import type { Score } from '@zxcvbn-ts/core';
 
 import { COLORS, PASSWORD_STRENGTH_MSG } from '@/constants';
 
-export interface PasswordStrength {
+interface PasswordStrength {
   score: Score;
   text: string;
   color: string;

@@ -64,21 +64,21 @@ const OTP_OPERATION = pagePayload('login.otp').submit;
 const PANEL_COLLAPSED = 50;
 const PANEL_HANDLE_NAME = 'Login panel';
 
-export interface UserLoginForm {
+interface UserLoginForm {
   nt_id: string;
 }
 
-export const ntIdRules = {
+const ntIdRules = {
   required: { value: true, message: `${LABEL} is required` },
   pattern: { value: /^[A-Za-z0-9]*$/, message: `${LABEL} is not correct` },
 };
 
-export interface ErrorState {
+interface ErrorState {
   count: number;
   error: string;
 }
 
-export interface LoginValues {
+interface LoginValues {
   userId: string;
   uniqueId: string;
   deviceInfo: DeviceInfo;

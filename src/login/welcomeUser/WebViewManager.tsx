@@ -11,7 +11,7 @@ export interface WebViewManagerProps {
   uri: string;
 }
 
-// The handle of the first instance ever mounted; kept whole with its accessor, which nothing calls.
+// The handle of the first instance ever mounted, which getWebViewRef gives.
 let firstWebView: AppWebViewHandle | null = null;
 
 export function getWebViewRef(): AppWebViewHandle | null {

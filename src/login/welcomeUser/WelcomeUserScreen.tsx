@@ -87,7 +87,7 @@ const TABS = [
 ] as const;
 
 /** An employee must have the id; anyone else the password. */
-export function welcomeSchema(role: string | undefined): yup.ObjectSchema<Partial<WelcomeForm>> {
+function welcomeSchema(role: string | undefined): yup.ObjectSchema<Partial<WelcomeForm>> {
   return (
     role === LOGIN_AUTH.EMPLOYEE
       ? yup.object({ nt_id: yup.string().required(`${LOGIN_AUTH.EMPLOYEE_HELPER} is required`) })
@@ -95,14 +95,14 @@ export function welcomeSchema(role: string | undefined): yup.ObjectSchema<Partia
   ) as yup.ObjectSchema<Partial<WelcomeForm>>;
 }
 
-export const THEMED_LOOKS = {
+const THEMED_LOOKS = {
   zidi: { background: splashBackgroundZidi, logo: logoZidi, colour: LOOK_TOKENS.zidi.background },
   qv: { background: splashBackgroundQv, logo: logoQv, colour: LOOK_TOKENS.qv.background },
   standard: { background: loginBackgroundMobile, logo: logoWhite, colour: LOOK_TOKENS.standard.background },
 } as const satisfies Record<Look, object>;
 
 /** Exact comparison: "ZIDI" draws the standard look. */
-export const themedLookOf = (themeType: string | undefined) => THEMED_LOOKS[lookOf(themeType)];
+const themedLookOf = (themeType: string | undefined) => THEMED_LOOKS[lookOf(themeType)];
 
 /** The first word of the name, capitalised; the whole name when it is missing or starts with a blank. */
 export function greetingName(name: string | undefined): string {

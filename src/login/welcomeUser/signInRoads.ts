@@ -209,4 +209,3 @@ export function createSignInRoads(env: RoadsEnv) {
   return { getLoginValues, userLoginWithOTP, handleOTPLogin, userLogin, handleLogin, handleBiometric };
 }
 
-export type SignInRoads = ReturnType<typeof createSignInRoads>;

@@ -1,7 +1,9 @@
 // The text faces the styles name. Each family name is drawn by one file of the font packages; the
-// phone builds embed the same table (app.config.ts), the browser build loads it at start.
+// phone builds embed the table (app.config.ts), the browser build loads it at start. The table is
+// JSON so that node reads it for the app config, whose loader compiles no TypeScript it imports.
 import type { Serves } from '../serves';
 
+import families from './families.json';
 import type * as served from '.';
 
 /** A font file of the packages, by its face name there. */
@@ -15,17 +17,7 @@ export type FontFile =
   | 'Inter_700Bold';
 
 /** Every family name a style may give, and the file that draws it. */
-export const FONT_FAMILIES: Readonly<Record<string, FontFile>> = {
-  Poppins: 'Poppins_400Regular',
-  'Poppins-Regular': 'Poppins_400Regular',
-  'Poppins-SemiBold': 'Poppins_600SemiBold',
-  'Poppins-Bold': 'Poppins_700Bold',
-  Inter: 'Inter_400Regular',
-  'Inter-Regular': 'Inter_400Regular',
-  'Inter-Medium': 'Inter_500Medium',
-  'Inter-SemiBold': 'Inter_600SemiBold',
-  'Inter-Bold': 'Inter_700Bold',
-};
+export const FONT_FAMILIES = families as Readonly<Record<string, FontFile>>;
 
 /** Resolves once every family of the table can be drawn; rejects when a file cannot be loaded. */
 export type LoadAppFonts = () => Promise<void>;

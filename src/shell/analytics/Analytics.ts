@@ -8,7 +8,7 @@ import * as analytics from '@/platform/analytics';
 const A = ANALYTICS_COSTANTS;
 
 /** Every screen view carries this screen class. */
-export const SCREEN_CLASS = 'korvan2';
+const SCREEN_CLASS = 'korvan2';
 
 // Error texts are cleaned first and cut afterwards, so up to 23 word characters remain.
 const ERROR_TEXT_LENGTH = 23;

@@ -17,7 +17,7 @@ export const LOGOUT = 'LOGOUT';
 export const SET_USER_NTID = 'SET_USER_NTID';
 export const SET_DEVICE_INFO = 'SET_DEVICE_INFO';
 
-export type UserState = Record<string, unknown>;
+type UserState = Record<string, unknown>;
 
 export interface AuthState {
   userState: UserState | null;
@@ -127,8 +127,4 @@ export function useAuthState(): AuthContextState {
   const value = useContext(AuthContext);
   if (value === undefined) throw new Error(MESSAGES.USEAUTH_MSG);
   return value;
-}
-
-export function useDeviceInfo(): DeviceInfo | null {
-  return useAuthState().state.deviceInfo;
 }

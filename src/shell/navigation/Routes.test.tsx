@@ -107,30 +107,20 @@ describe('restoring the stored sign-in', () => {
     expect(auth(store)).toMatchObject({ isAuthenticated: false, accessToken: undefined, refreshToken: undefined });
   });
 
-  it('saves a refreshed pair before reading storage again, so the old pair never comes back', async () => {
+  it.each([
+    ['saves a refreshed pair before reading storage again, so the old pair never comes back', { accessToken: 'new-access', refreshToken: 'new-refresh' }, 'new-refresh'],
+    ['keeps the stored refresh token when a refreshed pair has none', { accessToken: 'new-access' }, 'old-refresh'],
+  ])('%s', async (_name, refreshed, refreshToken) => {
     await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'old-access');
     await saveIntoStorage(LOCAL_STORAGE.RH_KY, 'old-refresh');
     const { store } = await start();
     await act(async () => {
-      store.dispatch(refreshTokenService.fulfilled({ accessToken: 'new-access', refreshToken: 'new-refresh' }, 'req-1', 'old-refresh'));
+      store.dispatch(refreshTokenService.fulfilled(refreshed as never, 'req-1', 'old-refresh'));
     });
     await settle();
     expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe('new-access');
-    expect(await getFromStorage(LOCAL_STORAGE.RH_KY)).toBe('new-refresh');
-    expect(auth(store)).toMatchObject({ accessToken: 'new-access', refreshToken: 'new-refresh' });
-  });
-
-  it('keeps the stored refresh token when a refreshed pair has none', async () => {
-    await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'old-access');
-    await saveIntoStorage(LOCAL_STORAGE.RH_KY, 'old-refresh');
-    const { store } = await start();
-    await act(async () => {
-      store.dispatch(refreshTokenService.fulfilled({ accessToken: 'new-access' } as never, 'req-1', 'old-refresh'));
-    });
-    await settle();
-    expect(await getFromStorage(LOCAL_STORAGE.AN_KY)).toBe('new-access');
-    expect(await getFromStorage(LOCAL_STORAGE.RH_KY)).toBe('old-refresh');
-    expect(auth(store)).toMatchObject({ accessToken: 'new-access', refreshToken: 'old-refresh' });
+    expect(await getFromStorage(LOCAL_STORAGE.RH_KY)).toBe(refreshToken);
+    expect(auth(store)).toMatchObject({ accessToken: 'new-access', refreshToken });
   });
 
   it('never puts the old pair back while a refresh is between its new tokens and its result', async () => {
@@ -227,15 +217,15 @@ describe('the no-internet sheet', () => {
     await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     await fireEvent(screen.getByTestId('bottom-sheet-modal'), 'requestClose');
     expect(sheetShown()).toBe(true);
-    (network.fetchNetworkState as jest.Mock).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
-    await fireEvent.press(screen.getByText('Refresh'));
-    expect(sheetShown()).toBe(true);
-    (network.fetchNetworkState as jest.Mock).mockResolvedValueOnce({ isConnected: true, isInternetReachable: null });
-    await fireEvent.press(screen.getByText('Refresh'));
-    expect(sheetShown()).toBe(true);
-    (network.fetchNetworkState as jest.Mock).mockResolvedValueOnce({ isConnected: true, isInternetReachable: true });
-    await fireEvent.press(screen.getByText('Refresh'));
-    expect(sheetShown()).toBe(false);
+    for (const [state, stillShown] of [
+      [{ isConnected: false, isInternetReachable: false }, true],
+      [{ isConnected: true, isInternetReachable: null }, true],
+      [{ isConnected: true, isInternetReachable: true }, false],
+    ] as const) {
+      (network.fetchNetworkState as jest.Mock).mockResolvedValueOnce(state);
+      await fireEvent.press(screen.getByText('Refresh'));
+      expect(sheetShown()).toBe(stillShown);
+    }
   });
 
   it('never shows without the configuration switch', async () => {

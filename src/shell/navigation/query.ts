@@ -1,6 +1,6 @@
 // The one builder of web-app query strings: keys and values are percent-encoded, the order is the
 // caller's, and a missing value is sent empty (never as "undefined" or "null").
-export type QueryValue = string | number | boolean | null | undefined;
+type QueryValue = string | number | boolean | null | undefined;
 
 export type QueryParams = readonly (readonly [key: string, value: QueryValue])[];
 

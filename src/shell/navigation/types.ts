@@ -18,7 +18,7 @@ import type { LoginResponse } from '@/core/api/types';
 export const WEB_APP_HOST_ROUTE = 'WebiewWrapper';
 
 /** The web-app host's params: the start URL at first; a menu item's address when the drawer sends them. */
-export interface HostRouteParams {
+interface HostRouteParams {
   url?: string;
   /** Changes on every drawer navigation (the drawer sends the time in milliseconds). */
   key?: string | number;
@@ -39,12 +39,12 @@ export interface SetPasswordRouteParams {
 }
 
 /** "ForgotPassword", opened by the returning-user screen and the drawer with the user's role. */
-export interface ForgotPasswordRouteParams {
+interface ForgotPasswordRouteParams {
   role?: string;
 }
 
 /** "webviewScreen": the secondary page's address, as the web-app host sends it. */
-export interface WebviewScreenRouteParams {
+interface WebviewScreenRouteParams {
   url: string;
 }
 
@@ -63,7 +63,7 @@ export type RootStackParamList = {
   [R.UserLogin]: undefined;
 };
 
-export type RootRouteName = keyof RootStackParamList;
+type RootRouteName = keyof RootStackParamList;
 
 export type RootStackScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 

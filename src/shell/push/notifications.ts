@@ -3,16 +3,12 @@
 // notifications while the app is in the foreground.
 import type { NotificationPayload } from '@/core/store';
 import { showNotificationsInForeground } from '@/platform/notifications';
-import {
-  getInitialNotification,
-  onNotificationOpenedApp,
-  type PushMessage,
-  setBackgroundMessageHandler,
-} from '@/platform/push';
+import { getInitialNotification, onNotificationOpenedApp, type PushMessage } from '@/platform/push';
 
 import { logDebug } from '@/log';
 
 export type { NotificationPayload };
+export * from './unusedNotifications';
 
 /** Registers the handler for notifications whose press brings the app from the background; never removed. */
 export function onNotificationOpened(handler: (notification: NotificationPayload) => void): void {
@@ -77,9 +73,3 @@ export function showForegroundNotifications(): void {
   }
 }
 
-/** Background messages are only noted; the notification itself is shown by the system. */
-export function getBackgroundNotification(): void {
-  setBackgroundMessageHandler(async (message) => {
-    logDebug('Message handled in the background:', message.messageId ?? '');
-  });
-}

@@ -21,14 +21,14 @@ const STEPS = 3;
 // timing step, and each step's value follows its own third linearly: every frame shows what the
 // three separate steps would.
 const stepEasing = Easing.inOut(Easing.ease);
-export const splashV2Easing = (t: number) => {
+const splashV2Easing = (t: number) => {
   const step = Math.min(Math.floor(t * STEPS), STEPS - 1);
   return (step + stepEasing(t * STEPS - step)) / STEPS;
 };
 const during = (progress: Animated.Value, step: number, from: number, to: number) =>
   progress.interpolate({ inputRange: [step / STEPS, (step + 1) / STEPS], outputRange: [from, to], extrapolate: 'clamp' });
 
-export const SPLASH_V2_TAGLINE = 'One app, Many possibilities ';
+const SPLASH_V2_TAGLINE = 'One app, Many possibilities ';
 
 export function SplashV2({ onAnimationEnd }: SplashProps) {
   const [{ progress, circleA, circleB, content }] = useState(() => {

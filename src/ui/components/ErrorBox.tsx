@@ -7,7 +7,7 @@ import { Colors } from '@/constants/colors';
 import { XmarkIcon } from './LineIcons';
 import { LiveRegion } from './LiveRegion';
 
-export const ERROR_BOX_HIDE_MS = 5000;
+const ERROR_BOX_HIDE_MS = 5000;
 
 export interface ErrorBoxProps {
   errorMessage?: string | null;

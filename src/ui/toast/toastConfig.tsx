@@ -11,7 +11,7 @@ import { fontSizes, isTablet, moderateScale, scale, verticalScale } from '@/base
 import { WH } from '@/ui/windowSize';
 
 /** What a "tomatoToast" carries in `text1`: its two lines and the navigation its open button uses. */
-export interface TomatoToastText {
+interface TomatoToastText {
   text1?: string;
   text2?: string;
   navigation?: { navigate?: (route: string) => void };

@@ -4,7 +4,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 import toastConfig from './toastConfig';
 
 /** The types the host can draw: the table's renderers and its own standard looks. */
-export const KNOWN_TOAST_TYPES: readonly string[] = Array.from(
+const KNOWN_TOAST_TYPES: readonly string[] = Array.from(
   new Set(['success', 'error', 'info', ...Object.keys(toastConfig)]),
 );
 

@@ -1,9 +1,8 @@
-// Date, time and financial-year helpers. The offer records (records.ts) call the two below; the others,
-// which nothing in the app calls, live in uncalledDates.ts, re-exported here.
+// Date, time and financial-year helpers.
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-export * from './uncalledDates';
+export * from './unusedDates';
 
 // "Do" (1st, 2nd, 11th ...) needs advancedFormat.
 dayjs.extend(advancedFormat);

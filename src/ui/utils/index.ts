@@ -2,7 +2,6 @@
 export * from './general';
 export * from './dates';
 export * from './text';
-export * from './lists';
+export * from './unusedLists';
 export * from './files';
-export * from './records';
-export { setMonthYearFormat } from '@/base/monthYear';
+export * from './unusedRecords';

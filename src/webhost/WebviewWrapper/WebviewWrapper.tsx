@@ -29,8 +29,8 @@ import { textOrUndefined, useHostNotifications } from './useHostNotifications';
 
 type HostProps = DrawerStackScreenProps<'WebiewWrapper'>;
 
-export const LOGIN_PAGE_PATH = '/distribution/login';
-export const HOST_WEBVIEW_TEST_ID = 'web-app-host';
+const LOGIN_PAGE_PATH = '/distribution/login';
+const HOST_WEBVIEW_TEST_ID = 'web-app-host';
 
 const openOutsideLink = (url: string) => void openExternalLink(url);
 

@@ -23,7 +23,7 @@ import { sendSupportEmail } from './sendSupportEmail';
 import { textOrUndefined } from './useHostNotifications';
 
 /** The events the host serves: all but the secondary page's own. */
-export type HostEvent = Exclude<BridgeEventName, 'linkingUrl'>;
+type HostEvent = Exclude<BridgeEventName, 'linkingUrl'>;
 
 /** The file name as the host hands it on: every "_" becomes a blank. */
 export const spacedName = (fileName: string): string => fileName.replace(/_/g, ' ');

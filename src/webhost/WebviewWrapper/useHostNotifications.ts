@@ -15,7 +15,7 @@ import { DEFAULT_OTHER_USER_TOAST, toastFromRecord } from '@/ui/toast/toastRecor
 
 import { getUpdatedUrl } from './getUpdatedUrl';
 
-export const NOTIFICATION_RELOAD_DELAY_MS = 300;
+const NOTIFICATION_RELOAD_DELAY_MS = 300;
 
 export const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

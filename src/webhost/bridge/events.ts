@@ -5,7 +5,7 @@ import { logDebug } from '@/log';
 import { commonWebviewData, type Data, downloadData, linkData, linkOf, recordData, shareData, shareTextData, themeData } from './data';
 
 /** A message as the page posts it: a JSON record with an event name and its data. */
-export interface BridgeMessage {
+interface BridgeMessage {
   event?: unknown;
   data?: unknown;
 }

@@ -1,5 +1,5 @@
 export { commonWebviewData, downloadData, linkData, linkOf, recordData, shareData, shareTextData, themeData } from './data';
-export { type BridgeEvent, type BridgeEventName, type BridgeEventOf, type BridgeMessage, decodeBridgeMessage } from './events';
+export { type BridgeEventName, decodeBridgeMessage } from './events';
 export { WEB_APP_PAGE_SETTINGS } from './pageSettings';
 export { isWebAppSender } from './sender';
 export { type BridgeHandlers, useBridge } from './useBridge';

@@ -1,2 +1,2 @@
-export { CONTACT_LIST_TEST_IDS, ContactList, type ContactListProps } from './ContactList';
-export { type ContactAnswer, contactAnswer, getDeviceContacts, sortByGivenName } from './deviceContacts';
+export { CONTACT_LIST_TEST_IDS, ContactList } from './ContactList';
+export { type ContactAnswer, contactAnswer, getDeviceContacts } from './deviceContacts';

@@ -1,4 +1,1 @@
 export { CustomDrawer } from './CustomDrawer';
-export { GradientText } from './GradientText';
-export { useAuth } from './useAuth';
-export { getCommulativeConfig, handleNav } from './menu';

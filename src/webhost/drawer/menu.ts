@@ -9,7 +9,7 @@ export interface MenuSection extends DrawerSection {
 }
 
 /** The names of the native actions a row may run. */
-export type DrawerActionName = 'handleSupport' | 'handleBiometric' | 'handlePassword' | 'handleLogout';
+type DrawerActionName = 'handleSupport' | 'handleBiometric' | 'handlePassword' | 'handleLogout';
 export type DrawerActions = Record<DrawerActionName, () => void>;
 
 function claimsOf(accessToken: string | null | undefined): { channel: string; roleType: string } | null {

@@ -7,8 +7,8 @@ import { PERMISSION_MAP, requestPermission } from '@/shell/push/permissions';
 
 import { downloadFileName } from './fileNames';
 
-export const DEFAULT_DOWNLOAD_NAME = 'download.pdf';
-export const DEFAULT_DOWNLOAD_TYPE = 'application/pdf';
+const DEFAULT_DOWNLOAD_NAME = 'download.pdf';
+const DEFAULT_DOWNLOAD_TYPE = 'application/pdf';
 
 /**
  * Saves the base64 content. `fileName` and `mimeType` fall back to "download.pdf" and

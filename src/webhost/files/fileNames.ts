@@ -36,7 +36,7 @@ const EXTENSION_OF_TYPE: Record<string, string> = {
 };
 
 /** The usual extension of a MIME type; "" for a type the table lacks. */
-export function extensionOfMimeType(mimeType: string): string {
+function extensionOfMimeType(mimeType: string): string {
   const type = mimeType.split(';')[0].trim().toLowerCase();
   return Object.prototype.hasOwnProperty.call(EXTENSION_OF_TYPE, type) ? EXTENSION_OF_TYPE[type] : '';
 }

@@ -1,4 +1,3 @@
-export { DEFAULT_DOWNLOAD_NAME, DEFAULT_DOWNLOAD_TYPE, fileDownload } from './fileDownload';
-export { downloadFileName, extensionOfMimeType, plainFileName } from './fileNames';
+export { fileDownload } from './fileDownload';
+export { downloadFileName, plainFileName } from './fileNames';
 export { sharePDF } from './sharePDF';
-export { getMimeType } from '@/ui/utils/files';

@@ -1,3 +1,3 @@
 export * from './formatting';
-export * from './accessTable';
-export { default } from './accessTable';
+export * from './unusedAccessTable';
+export { default } from './unusedAccessTable';

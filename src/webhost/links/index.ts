@@ -1,1 +1,1 @@
-export { isHttpUrl, isOpenableLink, linkingUrlFor, openExternalLink, openLinkingUrl } from './linkingUrl';
+export { isHttpUrl, linkingUrlFor, openExternalLink, openLinkingUrl } from './linkingUrl';

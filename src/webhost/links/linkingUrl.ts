@@ -17,7 +17,7 @@ function openable(url: unknown): string | undefined {
 }
 
 /** http, https, mailto, tel or sms: the links a page may open outside the app. */
-export function isOpenableLink(url: unknown): url is string {
+function isOpenableLink(url: unknown): url is string {
   return openable(url) !== undefined;
 }
 

@@ -3,7 +3,7 @@
 import { getCurrentPosition } from '@/platform/location';
 import { type PermissionResult, requestPermission } from '@/platform/permissions';
 
-export interface LocationPosition {
+interface LocationPosition {
   latitude: number;
   longitude: number;
   accuracy: number | null;
@@ -28,7 +28,7 @@ const REFUSAL_MESSAGES: Partial<Record<PermissionResult, string>> = {
 };
 
 /** The answer for a permission result other than granted. */
-export function locationRefusal(result: string): LocationRefusal {
+function locationRefusal(result: string): LocationRefusal {
   const message = REFUSAL_MESSAGES[result as PermissionResult] ?? 'The permission is denied and not requestable anymore';
   return { error: result, message };
 }

@@ -1,1 +1,1 @@
-export { LogoutPopupNew, type LogoutPopupNewProps } from './LogoutPopupNew';
+export { LogoutPopupNew } from './LogoutPopupNew';

@@ -1,1 +1,1 @@
-export { MyApp, type MyAppProps } from './MyApp';
+export { MyApp } from './MyApp';

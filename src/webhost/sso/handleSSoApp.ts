@@ -23,7 +23,7 @@ export interface SsoContext {
 type SsoOs = 'android' | 'ios';
 
 /** Set: a text that is not empty. The record comes from the page, so any other type counts as unset. */
-export const isNotNullOrEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isNotNullOrEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function field(app: Partial<MyAppCard>, key: keyof MyAppCard): string | undefined {
   const value = app[key];
@@ -43,7 +43,7 @@ const PARTNER_LINK_FIELDS = ['androidBaseUrl', 'iosBaseUrl', 'iosDeeplinkingBase
  * The schemes a launch may open: http(s), the Android store link's, and the partner apps' own,
  * from the app's partner-app table and the configuration's partner-app URL table.
  */
-export function ssoSchemes(table: Record<string, unknown>): Set<string> {
+function ssoSchemes(table: Record<string, unknown>): Set<string> {
   const links: unknown[] = [SSO_CONSTANTS.androidPlaystoreLink, ...Object.values(table)];
   MY_APP_CARDS.forEach((card) => PARTNER_LINK_FIELDS.forEach((key) => links.push(card[key])));
   const schemes = new Set(['http', 'https']);

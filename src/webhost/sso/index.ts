@@ -1,1 +1,1 @@
-export { handleSSoApp, isNotNullOrEmpty, launchSsoApp, type SsoContext } from './handleSSoApp';
+export { handleSSoApp, launchSsoApp } from './handleSSoApp';

@@ -1,2 +1,1 @@
-export { WebviewScreen, type WebviewScreenProps } from './WebviewScreen';
-export { WebViewHeader, type WebViewHeaderProps } from './WebViewHeader';
+export { WebviewScreen } from './WebviewScreen';

@@ -5,9 +5,12 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
+import { ordinalSuffix } from '@/base/ordinal';
 import { SCREEN_CONSTANTS } from '@/constants';
 
 import type { DateInput, IdRecord } from './dates';
+
+export { setMonthYearFormat } from '@/base/monthYear';
 
 // "Do" (1st, 2nd, 11th ...) needs advancedFormat; the UTC helpers need utc.
 dayjs.extend(advancedFormat);
@@ -34,34 +37,10 @@ const SHORT_MONTH_NAMES = MONTH_NAMES.map((m) => m.slice(0, 3));
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 
 /** Suffix alone: "th" for 4 to 20, else by the last digit. */
-export function nthNumber(n: number): string {
-  if (n > 3 && n < 21) return 'th';
-  switch (n % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
-}
+export const nthNumber: (n: number) => string = ordinalSuffix;
 
-/** Number and suffix: "th" for 11 to 13, else by the last digit. */
-function addOrdinalSuffix(n: number): string {
-  if (n >= 11 && n <= 13) return `${n}th`;
-  switch (n % 10) {
-    case 1:
-      return `${n}st`;
-    case 2:
-      return `${n}nd`;
-    case 3:
-      return `${n}rd`;
-    default:
-      return `${n}th`;
-  }
-}
+/** Number and suffix. */
+const addOrdinalSuffix = (n: number): string => `${n}${ordinalSuffix(n)}`;
 
 const deviceMonth = (date: Date, month: 'short' | 'long'): string => date.toLocaleString(undefined, { month });
 
@@ -163,12 +142,7 @@ export function formatMonth(text: string): string | undefined {
 /** "21st Mar". */
 export function formatEventDate(date: DateInput): string {
   const d = dayjs(date);
-  const day = d.date();
-  let suffix = 'th';
-  if (day === 1 || day === 21 || day === 31) suffix = 'st';
-  else if (day === 2 || day === 22) suffix = 'nd';
-  else if (day === 3 || day === 23) suffix = 'rd';
-  return `${day}${suffix} ${d.format('MMM')}`;
+  return `${addOrdinalSuffix(d.date())} ${d.format('MMM')}`;
 }
 
 // ---- Times ----

@@ -1,4 +1,4 @@
-import * as L from './lists';
+import * as L from './unusedLists';
 
 describe('picker lists', () => {
   it.each<[string, () => unknown, unknown]>([

@@ -1,7 +1,7 @@
 // Sub-states kept whole: the app mounts them so that the store keeps one shape, but nothing in the
 // app reads them. Their operations are services of the API layer that the app does not call, matched
 // here by type text.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ACTION_TYPES } from './actionTypes';
 import { addRequestPhases, initialRequestState, type PhaseAction, rejectionValue } from './requestState';
@@ -228,3 +228,10 @@ const loginUserSlice = createSlice({
 });
 export const setUserDetails = loginUserSlice.actions.setUserDetails;
 export const getLoginUserReducer = loginUserSlice.reducer;
+
+// Plain actions of the authentication state that nothing dispatches; its reducer handles them.
+export const saveVerifyResponse = createAction<unknown>(ACTION_TYPES.VERIFY_RESPONSE);
+export const saveVerifyOTPResponse = createAction<unknown>(ACTION_TYPES.VERIFY_OTP_RESPONSE);
+export const setIsEmployeeLogin = createAction<boolean>(ACTION_TYPES.IS_EMPLOYEE_LOGIN);
+export const setLoginModeType = createAction<string>(ACTION_TYPES.LOGIN_MODE);
+export const setResetPasswordFlow = createAction<unknown>(ACTION_TYPES.RESET_PASSWORD_FLOW);

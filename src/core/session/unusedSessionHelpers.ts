@@ -2,6 +2,7 @@
 // placeholders); sessionHelpers.ts re-exports them.
 import dayjs from 'dayjs';
 
+import { ordinalSuffix } from '@/base/ordinal';
 import { SERVICE_REQUEST_CARD_CONSTANTS as SR } from '@/constants';
 import { logDebug } from '@/log';
 import { isSensorAvailable, type BiometryType } from '@/platform/biometrics';
@@ -91,19 +92,7 @@ export function clampContent(text: string, limit = 30): string {
   return typeof text === 'string' && text.length > limit ? `${text.slice(0, limit)}...` : text;
 }
 
-export function getDaySuffix(day: number): string {
-  if (day >= 11 && day <= 13) return 'th';
-  switch (day % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
-}
+export const getDaySuffix: (day: number) => string = ordinalSuffix;
 
 /** "Jan 5, 2024"; "" for no text, a non-text or an invalid date. */
 export function formatDateString(text: unknown): string {

@@ -1,7 +1,12 @@
-// The shared helpers that nothing in the app calls: the display text of any failure, hierarchy,
-// role, number and name helpers kept with the module; commonHelpers.ts re-exports them.
+// The shared helpers that nothing in the app calls: the display text of any failure, device, hierarchy, role, number and name helpers
+// and the request tables, kept beside commonHelpers.ts, on which they build.
 import { APP_CONSTANTS, USER_ROLE_CATEGORY } from '@/constants';
 import { Colors } from '@/constants/colors';
+
+import { type DeviceRecord, type DeviceSource, generateLoginPayload, getActiveDevices } from './commonHelpers';
+
+export { CONTENT_TYPES, formDataKeys, HTTP_HEADERS, HTTP_STATUS_CODES } from '@/core/api/httpConstants';
+export { waitFn } from './unusedDeviceInfo';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -17,6 +22,16 @@ export function extractError(failure: unknown): string {
   const candidates = [f?.message, f?._status?.message, f?.response?.data?._status?.message, f?.payload?.message];
   const found = candidates.find(present);
   return found !== undefined ? (found as string) : APP_CONSTANTS.API_ERROR_STRING;
+}
+
+export function generateDevicePayload(device: DeviceSource | undefined, fcmDeviceToken: unknown) {
+  const { deviceId, deviceAttr } = generateLoginPayload(undefined, device, fcmDeviceToken);
+  return { deviceId, deviceAttr, fcmDeviceToken };
+}
+
+export async function isUserRegisteredOnCurrentDevice(flag: unknown, devices: DeviceRecord[] | null | undefined, deviceId: unknown): Promise<boolean> {
+  if (!flag) return false;
+  return getActiveDevices(devices).some((device) => device.deviceId === deviceId);
 }
 
 export const toShowViewBranchHierarchy = ['Advisor', 'Leader N', 'Leader 1', 'Leader 2'] as const;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test-support/timezone-environment.js
  */
-import * as R from './records';
+import * as R from './unusedRecords';
 
 beforeEach(() => {
   jest.useFakeTimers();

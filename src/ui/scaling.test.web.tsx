@@ -15,7 +15,8 @@ function loadFor(width: number, height: number) {
   jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
   const scaling: Scaling = require('@/base/scaling');
   const windowSize: WindowSize = require('@/ui/windowSize');
-  const sizeMatters: SizeMatters = require('@/ui/sizeMatters');
+  const { designScale, designVerticalScale, designModerateScale } = require('@/ui/sizeMatters') as SizeMatters;
+  const sizeMatters = { designScale, designVerticalScale, designModerateScale };
   return { scaling, windowSize, sizeMatters };
 }
 
