@@ -267,6 +267,8 @@ describe('VerifyOTPPopup: a verified code in login mode', () => {
     expect(field().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderBottomColor: '#24A148' })]));
     await waitFor(() => expect(statusLine()).toBeNull(), { timeout: 2500 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
+    // The sign-in ends before the next test, whose stores it would otherwise write into.
+    await waitFor(() => expect(props.onClose).toHaveBeenCalled(), { timeout: 4000 });
   });
 
   it.each([
