@@ -219,13 +219,29 @@ describe('web-app host in the browser build', () => {
     assert.deepEqual(problems, []);
   });
 
-  it('logout from the web app lands on the returning-user screen with storage kept', async () => {
-    const { page, problems, web } = await signedInHost(stack);
+  it("logout from the web app lands on the returning-user screen with storage kept, the web app's data removed", async () => {
+    const { page, problems, web, startUrl } = await signedInHost(stack);
     await web.locator('#send-setAppTheme').click();
     await until(async () => (await storedEntry(page, 'user_theme')) === '{"themeType":"zidi"}', 'the stored theme');
     const stored = () =>
       page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('korvan.')).map((k) => [k, localStorage.getItem(k)])));
     const before = await stored();
+    // What the web app keeps in the browser: every kind of store its origin has.
+    const webAppFrame = await hostFrame(page, startUrl.pathname);
+    await webAppFrame.evaluate(async () => {
+      localStorage.setItem('webapp.draft', 'kept');
+      sessionStorage.setItem('webapp.tab', 'kept');
+      document.cookie = 'webapp=kept; path=/';
+      await new Promise((done) => (indexedDB.open('webapp-db').onsuccess = done));
+    });
+    const webAppData = (frame: Frame) =>
+      frame.evaluate(async () => ({
+        local: localStorage.getItem('webapp.draft'),
+        session: sessionStorage.getItem('webapp.tab'),
+        cookie: document.cookie,
+        databases: (await indexedDB.databases()).map((db) => db.name),
+      }));
+    assert.deepEqual(await webAppData(webAppFrame), { local: 'kept', session: 'kept', cookie: 'webapp=kept', databases: ['webapp-db'] });
     await web.locator('#send-logout').click();
     await page.getByTestId('welcome-user-screen').waitFor({ timeout: 15000 });
     await waitForScreen(page, 'WelcomeUserScreen');
@@ -237,6 +253,12 @@ describe('web-app host in the browser build', () => {
     for (const [key, value] of Object.entries(before)) assert.equal(afterLogout[key], value, key);
     assert.ok(await storedEntry(page, '__atkkc__', 'secure'), 'the access token stays stored');
     assert.equal(await storedEntry(page, 'user_theme'), '{"themeType":"zidi"}');
+    // The web app's origin keeps nothing: read in a page of it in the same tab (the returning-user
+    // screen's preload of the login page) and in the browser's cookie jar.
+    const preload = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(`${stack.backend.origin}/distribution/login`));
+    assert.ok(preload, 'the preload of the login page');
+    assert.deepEqual(await webAppData(preload), { local: null, session: null, cookie: '', databases: [] });
+    assert.deepEqual(await page.context().cookies(stack.backend.origin), []);
     assert.deepEqual(problems, []);
   });
 
