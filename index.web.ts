@@ -2,10 +2,13 @@ import '@expo/metro-runtime';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { dropNativeDriverWarning } from '@/log/nativeDriverWarning';
 import { keepNativeSplash } from '@/platform/splash';
 import { createMain } from '@/shell/Main';
 import { registration } from '@/shell/registration';
 import { shellScreens } from './screenTable';
+
+dropNativeDriverWarning();
 
 // The loader of the build's split chunks (the screen table's screens and the drawer arrive so).
 // The 'expo' package installs it from its own entry, which this app does not use.
