@@ -1,5 +1,6 @@
 // `npm start`'s servers: the development back end and the browser build, both on 127.0.0.1.
-// SIGINT and SIGTERM close both and end the process.
+// SIGINT, SIGTERM and SIGHUP close both and end the process, and so does the end of the process
+// that started it (npm start's, even when it is killed outright).
 import { join } from 'node:path';
 
 import { DEFAULT_DEV_APP_PORT, DEFAULT_DEV_BACKEND_PORT, loopbackOrigins, startDevBackend } from './backend/server';
@@ -7,6 +8,8 @@ import { startStaticServer } from './static';
 
 /** Open requests get this long to finish once a stop is asked for. */
 const CLOSE_GRACE_MS = 3000;
+/** How often the process that started this one is looked for. */
+const PARENT_CHECK_MS = 500;
 
 async function main() {
   const backendPort = Number(process.env.DEV_BACKEND_PORT ?? DEFAULT_DEV_BACKEND_PORT);
@@ -32,6 +35,11 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void stop();
+  }, PARENT_CHECK_MS).unref();
 }
 
 main().catch((error) => {
