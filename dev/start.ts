@@ -1,4 +1,6 @@
-// `npm start`'s servers: the development back end and the browser build, both on 127.0.0.1.
+// `npm start`'s servers: the development back end and the browser build, both on 127.0.0.1. With
+// --backend-only (`npm run dev:backend`) the back end alone, for the pages of Metro's dev server
+// (`npm run expo:start`), which listens on DEV_APP_PORT's default port, 8081, as the app server does.
 // SIGINT, SIGTERM and SIGHUP close both and end the process, and so does the end of the process
 // that started it (npm start's, even when it is killed outright).
 import { join } from 'node:path';
@@ -14,22 +16,22 @@ const PARENT_CHECK_MS = 500;
 async function main() {
   const backendPort = Number(process.env.DEV_BACKEND_PORT ?? DEFAULT_DEV_BACKEND_PORT);
   const appPort = Number(process.env.DEV_APP_PORT ?? DEFAULT_DEV_APP_PORT);
-  const web = await startStaticServer(join(__dirname, '..', 'dist'), appPort);
-  // The browser build's pages are the only ones the back end lets in.
-  const backend = await startDevBackend({ port: backendPort, appOrigins: loopbackOrigins(Number(new URL(web.origin).port)) }).catch(
-    async (error: unknown) => {
-      await web.close();
-      throw error;
-    },
-  );
+  const web = process.argv.includes('--backend-only') ? null : await startStaticServer(join(__dirname, '..', 'dist'), appPort);
+  // The app's pages, on that port, are the only ones the back end lets in.
+  const pagesPort = web ? Number(new URL(web.origin).port) : appPort;
+  const backend = await startDevBackend({ port: backendPort, appOrigins: loopbackOrigins(pagesPort) }).catch(async (error: unknown) => {
+    await web?.close();
+    throw error;
+  });
   console.log(`Development back end: ${backend.origin} (meta documents under ${backend.origin}/meta)`);
-  console.log(`\nOpen the app: ${web.origin}  (Ctrl+C stops the servers)\n`);
+  if (web) console.log(`\nOpen the app: ${web.origin}  (Ctrl+C stops the servers)\n`);
+  else console.log(`\nIt takes the pages of port ${pagesPort} (npm run expo:start's, then press w)  (Ctrl+C stops it)\n`);
   let stopping = false;
   const stop = async () => {
     if (stopping) return;
     stopping = true;
     setTimeout(() => process.exit(0), CLOSE_GRACE_MS).unref();
-    await Promise.allSettled([backend.close(), web.close()]);
+    await Promise.allSettled([backend.close(), web?.close()]);
     console.log('Servers stopped.');
     process.exit(0);
   };
