@@ -120,8 +120,13 @@ describe('no-internet sheet', () => {
     await otpSheet(page).waitFor({ state: 'hidden' });
     await page.getByTestId('nt-id-input').fill('AG-1');
     await page.getByText('Mobile No or Advisor Code or NTID is not correct').waitFor();
-    // The sign-in's failure toast, which lies over the field, goes by itself.
-    await page.getByText(/^something went wrong/).waitFor({ state: 'hidden', timeout: 15000 });
+    // The sign-in's failure toast, which lies over the field, slides out of the window by itself
+    // (it stays in the document, below the window).
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="toastText1"]')].every((toast) => toast.getBoundingClientRect().top >= innerHeight),
+      undefined,
+      { timeout: 15000 },
+    );
     await saveScreen(page, 'fonts-after-offline');
     const states = await faceStates(page);
     assert.ok(Object.keys(states).length > 0);
