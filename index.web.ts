@@ -2,15 +2,21 @@ import '@expo/metro-runtime';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { dropNativeDriverWarning } from '@/log/nativeDriverWarning';
 import { keepNativeSplash } from '@/platform/splash';
 import { createMain } from '@/shell/Main';
 import { registration } from '@/shell/registration';
 import { shellScreens } from './screenTable';
 
-// The loader of the build's split chunks (the screen table's screens and the drawer arrive so).
-// The 'expo' package installs it from its own entry, which this app does not use.
+// The loader of the build's split chunks (the screen table's screens and the drawer arrive so),
+// and under `expo start` the dev server's fast refresh (nothing outside a development bundle).
+// The 'expo' package installs both from its own entry (expo/src/winter), which this app does not use.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require/setup');
+// After the dev server's console forwarding, so that it does not pass the line on either.
+dropNativeDriverWarning();
 
 // The browser build starts the same registration the phone does. One development page,
 // /__dev/webview, hosts a bare web view for the bridge's end-to-end check.

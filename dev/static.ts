@@ -1,4 +1,7 @@
 // Serves the browser build (dist/) on 127.0.0.1 as a single-page app; .wasm as application/wasm.
+// The files whose names carry their content hash (the bundle's chunks, its assets and fonts) may be
+// kept by the browser for good; the others (the page itself, sql.js's wasm, the boot pictures) are
+// asked for afresh. No page of another origin may frame the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -18,6 +21,11 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/** A content hash before the extension, as the export names its chunks and assets: "-<hash>.js", ".<hash>@2x.png". */
+const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+
+const cacheControl = (file: string) => (HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store');
 
 export interface StaticServer {
   origin: string;
@@ -44,7 +52,11 @@ export async function startStaticServer(dir: string, port = 0, host = '127.0.0.1
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const stream = createReadStream(file);
     stream.once('open', () => {
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': cacheControl(file),
+        'Content-Security-Policy': "frame-ancestors 'self'",
+      });
       stream.pipe(res);
     });
     // No build yet (or a file gone while read): an answer, never an unhandled error that ends the process.

@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { BrowserContextOptions, Frame, Page } from 'playwright-core';
 
 import { enterOtp, openFirstLogin, otpOf, requestOtp, SEEDED_AGENT, storedEntry } from './loginSupport';
-import { PHONE, recordedAnalytics, saveScreen, type Stack, stackPerSuite, waitForScreen } from './support';
+import { assertPhoneColumn, PHONE, recordedAnalytics, saveScreen, type Stack, stackPerSuite, waitForScreen } from './support';
 
 const HOST = '[data-testid="web-app-host"]';
 const PICTURE_PATH = '/api/stream/agent-profile';
@@ -21,9 +21,9 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 1000
   }
 }
 
-/** A phone-sized page signed in by OTP from a fresh install, with the host's page loaded. */
-async function signedIn(stack: Stack, userId: string): Promise<{ page: Page; problems: string[] }> {
-  const context = await stack.browser.newContext(PHONE);
+/** A page (phone-sized unless told) signed in by OTP from a fresh install, with the host's page loaded. */
+async function signedIn(stack: Stack, userId: string, options: BrowserContextOptions = PHONE): Promise<{ page: Page; problems: string[] }> {
+  const context = await stack.browser.newContext(options);
   await context.addInitScript(() => {
     const g = globalThis as Record<string, unknown>;
     g.__korvanBiometrics = { answer: 'success' };
@@ -52,7 +52,11 @@ const send = async (page: Page, event: string, data: unknown = {}) =>
   (await webApp(page)).evaluate(([name, body]) => (window as unknown as { korvanSend: (e: string, d: unknown) => void }).korvanSend(name as string, body), [event, data]);
 
 const drawer = (page: Page) => page.getByTestId('custom-drawer');
-const drawerX = async (page: Page) => (await drawer(page).boundingBox())?.x ?? -1;
+/** The drawer's left edge from the app's column's (the window's on a phone-sized one): 0 when open. */
+const drawerX = async (page: Page) => {
+  const [box, column] = await Promise.all([drawer(page).boundingBox(), page.locator('#root').boundingBox()]);
+  return box && column ? box.x - column.x : -1;
+};
 
 /** Opens the drawer the way the web app does (its message toggles it), in a theme of the user's. */
 async function openDrawer(page: Page, themeType: string): Promise<void> {
@@ -84,8 +88,6 @@ const opened = (page: Page) =>
   page.evaluate(() => [...((globalThis as { __korvanLinks?: { opened?: string[] } }).__korvanLinks?.opened ?? [])]);
 
 const requestsTo = (stack: Stack, path: string) => stack.backend.api.requests.filter((r) => r.path === path);
-
-const refusedPicture = /^console error: Failed to load resource: the server responded with a status of 404 /;
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 
@@ -149,8 +151,7 @@ describe('side drawer and logout sheet in the browser build', () => {
       await saveScreen(page, `logout-sheet-${look}`);
       await page.getByTestId('logout-cancel-button').click();
       await page.getByTestId('logout-modal-container').waitFor({ state: 'detached' });
-      // The browser reports the refused picture of the others as a failed load.
-      assert.deepEqual(problems.filter((p) => !refusedPicture.test(p)), []);
+      assert.deepEqual(problems, []);
       await page.context().close();
     });
   }
@@ -277,6 +278,78 @@ describe('side drawer and logout sheet in the browser build', () => {
     await webApp(page);
     await openDrawer(page, 'default');
     await until(() => switchOn(page), 'the switch on after the drawer mounts again');
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  for (const width of [1280, 600]) {
+    it(`in a ${width} px wide window keeps the host, the drawer and the logout sheet in the phone column, in reach`, async () => {
+      const { page, problems } = await signedIn(stack, SEEDED_AGENT, { viewport: { width, height: 800 } });
+      const fonts: string[] = [];
+      page.on('requestfinished', (request) => void (/\.(woff2|ttf)$/.test(new URL(request.url()).pathname) && fonts.push(request.url())));
+      const warnings: string[] = [];
+      page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
+      await assertPhoneColumn(page, width);
+      const column = (await page.locator('#root').boundingBox())!;
+      const within = async (what: string, box: { x: number; y: number; width: number; height: number } | null) => {
+        assert.ok(box, what);
+        assert.ok(box.x >= column.x - 1 && box.x + box.width <= column.x + column.width + 1 && box.y + box.height <= 801, `${what} in the column: ${JSON.stringify(box)}`);
+      };
+      await within('the host', await page.locator(HOST).boundingBox());
+
+      await openDrawer(page, 'default');
+      const open = (await drawer(page).boundingBox())!;
+      assert.deepEqual([open.x, open.width].map(Math.round), [column.x, column.width].map(Math.round), 'the drawer covers the column');
+      for (const id of ['drawer-switch-biometric', 'drawer-item-Change Password', 'drawer-item-Support', 'drawer-item-Logout']) {
+        const control = page.getByTestId(id);
+        await control.scrollIntoViewIfNeeded();
+        await within(id, await control.boundingBox());
+        // What a click at its centre reaches: the control itself.
+        assert.equal(await control.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        }), true, `${id} can be pressed`);
+      }
+      await page.getByTestId('drawer-item-Home').scrollIntoViewIfNeeded();
+      await saveScreen(page, `drawer-${width}x800`);
+
+      await press(page, 'Logout');
+      await page.getByTestId('logout-modal-container').waitFor();
+      await page.waitForTimeout(400);
+      await within('the logout sheet', await page.getByTestId('logout-modal-container').boundingBox());
+      await saveScreen(page, `logout-sheet-${width}x800`);
+      await page.getByTestId('logout-cancel-button').click();
+      await page.getByTestId('logout-modal-container').waitFor({ state: 'detached' });
+      // The drawer's code and faces came with the sign-in: nothing is fetched twice.
+      assert.deepEqual(fonts.filter((url, index) => fonts.indexOf(url) !== index), []);
+      assert.deepEqual(warnings.filter((w) => w.includes('useNativeDriver')), []);
+      assert.deepEqual(problems, []);
+      await page.context().close();
+    });
+  }
+
+  it("asks for the picture of a user without one once, and again on the web app's notice", async () => {
+    const userId = 'LD0000001';
+    // This page's requests: earlier runs of this file asked for the same picture.
+    const before = requestsTo(stack, PICTURE_PATH).length;
+    const { page, problems } = await signedIn(stack, userId);
+    const asked = () => requestsTo(stack, PICTURE_PATH).slice(before).filter((r) => r.url.includes(userId)).length;
+    await until(async () => asked() === 1, 'the picture request');
+    await openDrawer(page, 'zidi');
+    await press(page, 'Logout');
+    await page.getByTestId('logout-confirm-button').click();
+    await page.getByTestId('welcome-user-screen').waitFor({ timeout: 15000 });
+    await waitForScreen(page, 'WelcomeUserScreen');
+    // Signed in again: the drawer mounts anew and asks nothing.
+    await page.getByTestId('login-otp-commonButton').click();
+    await enterOtp(page, otpOf(stack));
+    await webApp(page);
+    await drawer(page).waitFor({ state: 'attached' });
+    await page.waitForTimeout(1000);
+    assert.equal(asked(), 1);
+    await send(page, 'profilePicUpload');
+    await until(async () => asked() === 2, 'the picture asked again');
+    assert.equal(await page.getByTestId('drawer-profile-picture').count(), 0);
     assert.deepEqual(problems, []);
     await page.context().close();
   });

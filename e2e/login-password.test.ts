@@ -12,10 +12,6 @@ import { unsignedToken } from '../test-support/tokens';
 import { hostStartUrl, storedEntry } from './loginSupport';
 import { contextWithStores, envelope, openPage, PHONE, saveScreen, stackPerSuite } from './support';
 
-// The drawer asks for the user's picture; the seeded users but the agent have none (404), and the
-// browser reports the refused load itself.
-const noPicture = /^console error: Failed to load resource: the server responded with a status of 404 .*\[\/api\/stream\/agent-profile\]$/;
-
 const NEW_PASSWORD = 'Korvan#Reset2027';
 
 /** The browser biometric stand-in: a sensor that answers the prompt with success, or none at all. */
@@ -136,7 +132,7 @@ describe('password screens in the browser', () => {
       assert.equal(stack.backend.api.user('AG0000009')?.password, NEW_PASSWORD);
       assert.equal(url.searchParams.get('userId'), 'AG0000009');
       assert.ok(stack.backend.api.requests.some((r) => r.url === '/api/agent?agentCode=AG0000009'));
-      assert.deepEqual(problems.filter((p) => !noPicture.test(p)), []);
+      assert.deepEqual(problems, []);
       await context.close();
     });
   }
@@ -201,7 +197,7 @@ describe('password screens in the browser', () => {
       const url = await hostStartUrl(page);
       assert.equal(url.searchParams.get('userId'), userId);
       await shot(page, '6-host');
-      assert.deepEqual(problems.filter((p) => !noPicture.test(p)), []);
+      assert.deepEqual(problems, []);
       await context.close();
     });
   }

@@ -214,10 +214,6 @@ describe('returning user in the browser', () => {
     const { context } = await returningUser(stack, 'EMP000001', { name: 'Demo Staff Member', role: 'employee' });
     await biometricStandIn(context);
     const { page, problems } = await openReturning(stack, context);
-    const pictureMisses: string[] = [];
-    page.on('response', (r) => {
-      if (r.status() === 404 && r.url().includes('/api/stream/agent-profile')) pictureMisses.push(r.url());
-    });
     assert.equal(await page.getByTestId('login-tab-OTP').count(), 0);
     await page.getByText('Employee NT ID format: KWTRZ35J', { exact: true }).waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === 'EMP000001'));
@@ -232,10 +228,8 @@ describe('returning user in the browser', () => {
     assert.equal(url.searchParams.get('userId'), 'EMP000001');
     assert.equal(signInBodies(stack)[0].userId, 'EMP000001');
     assert.ok(stack.backend.api.requests.some((r) => r.url === '/api/agent/employee?employeeID=EMP000001'));
-    // The host's drawer asks for a profile picture this user has none of; the browser reports that 404.
-    const missingPicture = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found) [/api/stream/agent-profile]';
-    assert.ok(pictureMisses.length <= 1 && problems.filter((p) => p === missingPicture).length === pictureMisses.length);
-    assert.deepEqual(problems.filter((p) => p !== missingPicture), []);
+    // The host's drawer asks for a profile picture this user has none of: no failure to report.
+    assert.deepEqual(problems, []);
     await context.close();
   });
 

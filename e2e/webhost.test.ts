@@ -215,13 +215,29 @@ describe('web-app host in the browser build', () => {
     assert.deepEqual(problems, []);
   });
 
-  it('logout from the web app lands on the returning-user screen with storage kept', async () => {
-    const { page, problems, web } = await signedInHost(stack);
+  it("logout from the web app lands on the returning-user screen with storage kept, the web app's data removed", async () => {
+    const { page, problems, web, startUrl } = await signedInHost(stack);
     await web.locator('#send-setAppTheme').click();
     await until(async () => (await storedEntry(page, 'user_theme')) === '{"themeType":"zidi"}', 'the stored theme');
     const stored = () =>
       page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('korvan.')).map((k) => [k, localStorage.getItem(k)])));
     const before = await stored();
+    // What the web app keeps in the browser: every kind of store its origin has.
+    const webAppFrame = await hostFrame(page, startUrl.pathname);
+    await webAppFrame.evaluate(async () => {
+      localStorage.setItem('webapp.draft', 'kept');
+      sessionStorage.setItem('webapp.tab', 'kept');
+      document.cookie = 'webapp=kept; path=/';
+      await new Promise((done) => (indexedDB.open('webapp-db').onsuccess = done));
+    });
+    const webAppData = (frame: Frame) =>
+      frame.evaluate(async () => ({
+        local: localStorage.getItem('webapp.draft'),
+        session: sessionStorage.getItem('webapp.tab'),
+        cookie: document.cookie,
+        databases: (await indexedDB.databases()).map((db) => db.name),
+      }));
+    assert.deepEqual(await webAppData(webAppFrame), { local: 'kept', session: 'kept', cookie: 'webapp=kept', databases: ['webapp-db'] });
     await web.locator('#send-logout').click();
     await page.getByTestId('welcome-user-screen').waitFor({ timeout: 15000 });
     await waitForScreen(page, 'WelcomeUserScreen');
@@ -233,6 +249,12 @@ describe('web-app host in the browser build', () => {
     for (const [key, value] of Object.entries(before)) assert.equal(afterLogout[key], value, key);
     assert.ok(await storedEntry(page, '__atkkc__', 'secure'), 'the access token stays stored');
     assert.equal(await storedEntry(page, 'user_theme'), '{"themeType":"zidi"}');
+    // The web app's origin keeps nothing: read in a page of it in the same tab (the returning-user
+    // screen's preload of the login page) and in the browser's cookie jar.
+    const preload = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(`${stack.backend.origin}/distribution/login`));
+    assert.ok(preload, 'the preload of the login page');
+    assert.deepEqual(await webAppData(preload), { local: null, session: null, cookie: '', databases: [] });
+    assert.deepEqual(await page.context().cookies(stack.backend.origin), []);
     assert.deepEqual(problems, []);
   });
 
@@ -279,6 +301,58 @@ describe('web-app host in the browser build', () => {
     assert.equal(await page.locator(HOST).count(), 1);
     assert.deepEqual(await inbox(frameWeb), []);
     assert.deepEqual(problems, []);
+  });
+
+  it("cannot be moved out of the app's tab by its pages, and no page of another origin frames the app", async () => {
+    const { page, problems, web } = await signedInHost(stack);
+    const sandbox = String(await page.locator(HOST).getAttribute('sandbox')).split(' ').sort();
+    assert.deepEqual(sandbox, ['allow-downloads', 'allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    await web.locator('#link-foreign-frame').click();
+    const webApp = await hostFrame(page, '/distribution/foreign-frame');
+    await page.frameLocator(HOST).frameLocator('#foreign-frame').locator('#tries').filter({ hasText: 'tried' }).waitFor({ timeout: 15000 });
+    const foreign = webApp.childFrames().find((f) => f.url().includes('/distribution/frame-poster'));
+    assert.ok(foreign, 'the foreign frame');
+    const appAddress = page.url();
+    // The web app's page and the foreign page inside it each try to send the whole tab elsewhere,
+    // on a click (the browser lets a frame without the sandbox do so on a user's gesture).
+    for (const frame of [webApp, foreign]) {
+      await frame.evaluate((target) => {
+        const button = document.createElement('button');
+        button.id = 'move-the-tab';
+        button.textContent = 'move the tab';
+        button.onclick = () => {
+          try {
+            window.top!.location.href = target;
+          } catch {
+            // refused: what the browser does to a sandboxed frame
+          }
+        };
+        document.body.prepend(button);
+      }, `${stack.backend.origin}/api/health`);
+      await frame.locator('#move-the-tab').click();
+    }
+    await page.waitForTimeout(1000);
+    assert.equal(page.url(), appAddress);
+    assert.equal(await page.locator(HOST).count(), 1);
+    // The browser reports each refused navigation.
+    const refused = (p: string) => /^console error: Unsafe attempt to initiate navigation/.test(p);
+    assert.equal(problems.filter(refused).length, 2, problems.join('\n'));
+    assert.deepEqual(problems.filter((p) => !refused(p)), []);
+
+    // A page of another origin (the back end's) that frames the app gets no app in its frame.
+    const other = await (await stack.browser.newContext()).newPage();
+    const refusals: string[] = [];
+    other.on('console', (message) => void (message.type() === 'error' && refusals.push(message.text())));
+    await other.goto(`${stack.backend.origin}/api/health`);
+    await other.evaluate((src) => {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      document.body.appendChild(frame);
+    }, stack.web.origin);
+    await until(async () => refusals.some((line) => line.includes("frame-ancestors 'self'")), 'the refused frame');
+    const framed = other.frames().find((f) => f !== other.mainFrame());
+    assert.equal(await framed?.locator('#root').count().catch(() => 0), 0);
+    await other.context().close();
   });
 
   it('shows foreground pushes, reloads the pressed path 300 ms later, and warns about another user', async () => {

@@ -4,9 +4,11 @@ import { fileURLToPath } from 'node:url';
 
 import { copySqlWasm } from './copy-wasm.mjs';
 
+const CONVERT_FONTS = fileURLToPath(new URL('./convert-web-fonts.mjs', import.meta.url));
+
 /** Makes the browser build's WOFF2 fonts (scripts/webFonts.js) before Metro starts; null when done. */
 function convertWebFonts() {
-  const result = spawnSync(process.execPath, [fileURLToPath(new URL('./convert-web-fonts.mjs', import.meta.url))], { encoding: 'utf8' });
+  const result = spawnSync(process.execPath, [CONVERT_FONTS], { encoding: 'utf8' });
   return result.status === 0 ? null : `WOFF2 conversion failed:\n${result.stdout ?? ''}${result.stderr ?? ''}`;
 }
 
@@ -38,26 +40,37 @@ export function expoExport(platform, outputDir, env = {}) {
 }
 
 /**
- * The same export, running while the caller goes on: `child` leads a process group of its own
- * (npx, expo and Metro's workers), which the caller can end as a whole; `done` gives what
- * `expoExport` returns once it has ended. The browser build's fonts are converted first, before
- * the child starts (`child` is null when that fails).
+ * A step that runs while the caller goes on: `child` leads a process group of its own, which the
+ * caller can end as a whole; `done` gives { ok, output } once it has ended.
  */
-export function startExpoExport(platform, outputDir, env = {}) {
-  const failed = beforeExport(platform);
-  if (failed) return { child: null, done: Promise.resolve({ ok: false, output: failed }) };
-  const command = exportCommand(platform, outputDir, env);
-  const child = spawn('npx', command.args, { stdio: ['ignore', 'pipe', 'pipe'], env: command.env, detached: true });
+function startStep(command, args, env) {
+  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env, detached: true });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
   const done = new Promise((resolve) => {
     child.once('error', (error) => resolve({ ok: false, output: `${output}${error.message}` }));
-    child.once('close', (code) => {
-      const ok = code === 0;
-      if (ok) afterExport(platform, outputDir);
-      resolve({ ok, output });
-    });
+    child.once('close', (code) => resolve({ ok: code === 0, output }));
   });
   return { child, done };
+}
+
+/** The browser build's font conversion of `expoExport`, as a step of its own. */
+export const startWebFontConversion = () => startStep(process.execPath, [CONVERT_FONTS], process.env);
+
+/**
+ * The export of `expoExport` without what comes before Metro (for the browser build the caller
+ * converts the fonts first, `startWebFontConversion`), running while the caller goes on: `child`
+ * leads the group of npx, expo and Metro's workers.
+ */
+export function startExpoExport(platform, outputDir, env = {}) {
+  const command = exportCommand(platform, outputDir, env);
+  const step = startStep('npx', command.args, command.env);
+  return {
+    child: step.child,
+    done: step.done.then((result) => {
+      if (result.ok) afterExport(platform, outputDir);
+      return result;
+    }),
+  };
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The project's own commands, as a new user meets them.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
@@ -177,14 +177,13 @@ describe("the bench's start-up figures beside the baseline shell", () => {
   });
 });
 
-describe('npm start stops everything it started', () => {
+describe('npm start', () => {
   // The command and the servers, copied beside the real packages, with a stand-in `npx` whose
   // "expo export" writes a one-page build at once, or (FAKE_BUILD=slow) runs until it is stopped.
-  // Every process of the stand-in writes its id, so the test can tell that none is left.
+  // It is run through npm, as a user runs it, leading its own process group as a terminal's job.
   const FAKE_NPX = [
     '#!/bin/sh',
-    'echo $$ >> "$FAKE_PIDS"',
-    'if [ "$FAKE_BUILD" = slow ]; then sleep 120 & echo $! >> "$FAKE_PIDS"; wait; exit 1; fi',
+    'if [ "$FAKE_BUILD" = slow ]; then sleep 120 & wait; exit 1; fi',
     "mkdir -p dist && echo '<html>app</html>' > dist/index.html",
   ].join('\n');
   let sandbox: string;
@@ -199,31 +198,47 @@ describe('npm start stops everything it started', () => {
     expect(spawnSync(process.execPath, [join(sandbox, 'scripts', 'convert-web-fonts.mjs')], { cwd: sandbox, encoding: 'utf8' }).status).toBe(0);
   }, 180_000);
   afterAll(() => rmSync(sandbox, { recursive: true, force: true }));
-  // A run that a failed test left behind gets the stop it did not get (which kills what is left after 5 s).
-  const runs: ChildProcess[] = [];
-  afterEach(async () => {
-    const left = runs.splice(0).filter((child) => child.exitCode === null && child.signalCode === null);
-    await Promise.all(left.map((child) => new Promise((ok) => child.once('exit', ok).kill('SIGTERM'))));
-  });
+
+  /** Every process running in the sandbox: npm, its shell, the command, the build and the servers. */
+  const left = () =>
+    readdirSync('/proc')
+      .filter((pid) => /^\d+$/.test(pid))
+      .filter((pid) => {
+        try {
+          // A zombie only waits to be reaped.
+          return readlinkSync(`/proc/${pid}/cwd`) === sandbox && !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+        } catch {
+          return false;
+        }
+      });
+  // A run that a failed test left behind is ended outright.
+  afterEach(() => left().forEach((pid) => process.kill(Number(pid), 'SIGKILL')));
 
   function start(build: 'quick' | 'slow') {
-    const pids = join(sandbox, `pids-${build}-${Date.now()}`);
-    const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    const child = spawn('npm', ['start'], {
       cwd: sandbox,
+      detached: true,
       env: {
         NODE_ENV: 'test',
+        HOME: String(process.env.HOME),
         PATH: `${join(sandbox, 'bin')}:${process.env.PATH}`,
         DEV_BACKEND_PORT: '0',
         DEV_APP_PORT: '0',
         FAKE_BUILD: build,
-        FAKE_PIDS: pids,
       },
     });
-    runs.push(child);
+    const startedAt = Date.now();
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    const exited = new Promise<number | null>((ok) => child.once('exit', (code) => ok(code)));
+    const lines: { at: number; text: string }[] = [];
+    const take = (chunk: Buffer) => {
+      output += chunk;
+      String(chunk)
+        .split('\n')
+        .filter(Boolean)
+        .forEach((text) => lines.push({ at: Date.now() - startedAt, text }));
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
     const printed = async (pattern: RegExp) => {
       for (let waited = 0; !pattern.test(output); waited += 50) {
         if (waited > 30_000) throw new Error(`not printed: ${pattern}\n${output}`);
@@ -231,13 +246,14 @@ describe('npm start stops everything it started', () => {
       }
       return output.match(pattern)!;
     };
-    const alive = () =>
-      readFileSync(pids, 'utf8')
-        .split('\n')
-        .filter(Boolean)
-        // Gone, or a zombie that only waits to be reaped.
-        .filter((pid) => existsSync(`/proc/${pid}`) && !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8')));
-    return { child, exited, printed, alive };
+    /** Resolves once nothing of the run is left, or rejects with what is. */
+    const ended = async () => {
+      for (let waited = 0; left().length > 0; waited += 100) {
+        if (waited > 10_000) throw new Error(`still running: ${left().join(' ')}\n${output}`);
+        await new Promise((ok) => setTimeout(ok, 100));
+      }
+    };
+    return { child, printed, ended, lines, output: () => output };
   }
 
   const answers = (address: string) =>
@@ -245,25 +261,55 @@ describe('npm start stops everything it started', () => {
       get(address, (res) => ok(res.resume().statusCode ?? 0)).on('error', () => ok('refused'));
     });
 
-  it.each(['SIGTERM', 'SIGINT'] as const)('on %s closes the back end and the app server', async (signal) => {
-    const run = start('quick');
-    const [, backend] = await run.printed(/Development back end: (http:\/\/127\.0\.0\.1:\d+)/);
-    const [, app] = await run.printed(/Open the app: (http:\/\/127\.0\.0\.1:\d+)/);
-    expect([await answers(`${backend}/api/health`), await answers(app)]).toEqual([200, 200]);
+  const STOPPED = /npm start has stopped: nothing it started is running\./;
 
-    run.child.kill(signal);
-    expect(await run.exited).toBe(signal === 'SIGINT' ? 130 : 143);
-    expect([await answers(`${backend}/api/health`), await answers(app)]).toEqual(['refused', 'refused']);
-  }, 40_000);
+  // Each way a user stops it: Ctrl+C in its terminal (SIGINT to the job's group), `kill <pid>` of
+  // npm's process, and `kill -- -<pid>` of its group.
+  const WAYS: [string, (child: ChildProcess) => void][] = [
+    ['Ctrl+C', (child) => process.kill(-child.pid!, 'SIGINT')],
+    ["SIGTERM to npm's process", (child) => child.kill('SIGTERM')],
+    ['SIGTERM to its group', (child) => process.kill(-child.pid!, 'SIGTERM')],
+  ];
 
-  it('tells that the build still runs, and on SIGTERM ends the build with all its processes', async () => {
+  describe.each(WAYS)('stopped by %s', (_way, stopIt) => {
+    it('while serving: closes the back end and the app server, and nothing it started is left', async () => {
+      const run = start('quick');
+      const [, backend] = await run.printed(/Development back end: (http:\/\/127\.0\.0\.1:\d+)/);
+      const [, app] = await run.printed(/Open the app: (http:\/\/127\.0\.0\.1:\d+)/);
+      expect([await answers(`${backend}/api/health`), await answers(app)]).toEqual([200, 200]);
+
+      stopIt(run.child);
+      await run.printed(STOPPED);
+      await run.ended();
+      expect([await answers(`${backend}/api/health`), await answers(app)]).toEqual(['refused', 'refused']);
+    }, 40_000);
+
+    it('during the build: ends the build with all its processes, and the servers never come up', async () => {
+      const run = start('slow');
+      await run.printed(/Step 2 of 2: bundling/);
+      stopIt(run.child);
+      await run.printed(STOPPED);
+      await run.ended();
+      await new Promise((ok) => setTimeout(ok, 1000));
+      expect(run.output()).not.toMatch(/Open the app|Development back end/);
+    }, 40_000);
+  });
+
+  it('names the running step within 5 s, and again every 5 s while it runs', async () => {
     const run = start('slow');
-    await run.printed(/still building \(\d+ s\)/);
-    expect(run.alive()).toHaveLength(2);
-    run.child.kill('SIGTERM');
-    expect(await run.exited).toBe(143);
-    // The group's processes end on the same signal, the last ones an instant after the first.
-    for (let waited = 0; run.alive().length > 0 && waited < 3000; waited += 100) await new Promise((ok) => setTimeout(ok, 100));
-    expect(run.alive()).toEqual([]);
+    await run.printed(/still bundling with expo export --platform web \(\d+ s\)/);
+    process.kill(-run.child.pid!, 'SIGTERM');
+    await run.printed(STOPPED);
+    await run.ended();
+    const steps = run.lines.filter(({ text }) => /^Step \d of 2: |^ {2}still /.test(text));
+    expect(steps.map(({ text }) => text.replace(/\d+ s\)/, 'N s)'))).toEqual([
+      "Step 1 of 2: converting the app's fonts to WOFF2...",
+      'Step 2 of 2: bundling with expo export --platform web...',
+      '  still bundling with expo export --platform web (N s)',
+    ]);
+    expect(steps[0].at).toBeLessThan(5000);
+    // After the stop, only the stop's own lines.
+    const last = run.lines.slice(run.lines.findIndex(({ text }) => /stopping/.test(text)));
+    expect(last.map(({ text }) => text)).toEqual(['SIGTERM: stopping (bundling with expo export --platform web)...', expect.stringMatching(STOPPED)]);
   }, 40_000);
 });

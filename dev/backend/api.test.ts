@@ -63,7 +63,9 @@ describe('development back end', () => {
     const own = await picture('AG0000001', agent.bearer);
     expect([own.statusCode, own.headers['content-type']]).toEqual([200, 'image/png']);
     expect((await picture('AG0000001', leader.bearer)).statusCode).toBe(403);
-    expect((await picture('LD0000001', leader.bearer)).statusCode).toBe(404);
+    const none = await picture('LD0000001', leader.bearer);
+    expect([none.statusCode, none.body]).toEqual([204, '']);
+    expect((await call('GET', '/api/stream/agent-profile?docId=LD0000001/other.png', undefined, leader.bearer)).statusCode).toBe(404);
     expect((await call('GET', '/api/stream/agent-profile?docId=AG0000001/AG0000001.png')).statusCode).toBe(401);
 
     const icons = await Promise.all(

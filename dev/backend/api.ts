@@ -414,7 +414,9 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
       if (!caller) return reply;
       const [owner, file] = String(queryOf(request).docId ?? '').split('/');
       if (owner !== caller.seed.userId) return refuse(reply, 403, 'Not your document', 'FORBIDDEN');
-      if (!caller.seed.profilePicture || file !== `${owner}.png`) return refuse(reply, 404, 'Document not found', 'NOT_FOUND');
+      if (file !== `${owner}.png`) return refuse(reply, 404, 'Document not found', 'NOT_FOUND');
+      // A user without a picture is no error: nothing to send.
+      if (!caller.seed.profilePicture) return reply.code(204).send();
       return reply.type('image/png').send(PLACEHOLDER_PNG);
     });
 

@@ -43,6 +43,7 @@ describe('browser pages of other origins', () => {
     ['POST', '/__dev/api/reset', {}],
     ['POST', '/__dev/api/expire-tokens', {}],
     ['GET', '/__dev/echo', undefined],
+    ['POST', '/__dev/clear-site-data', undefined],
     ['GET', '/%5F%5Fdev/api/events', undefined],
   ];
 
@@ -248,6 +249,11 @@ describe('sample web app pages', () => {
     const port = new URL(ctx.backend.origin).port;
     const poster = await call('GET', '/distribution/frame-poster');
     expect(poster.headers.get('content-security-policy')).toBe(`frame-ancestors ${APP} http://127.0.0.1:${port} http://localhost:${port}`);
+  });
+
+  it("has the browser remove the web app origin's cookies and storage when the app's page asks", async () => {
+    const res = await call('POST', '/__dev/clear-site-data', undefined, { origin: APP, 'sec-fetch-site': 'same-site' });
+    expect([res.status, res.headers.get('clear-site-data')]).toEqual([204, '"cookies", "storage"']);
   });
 
   it('tells the start page whether its access token is the one issued last, and nothing more', async () => {

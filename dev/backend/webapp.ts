@@ -37,6 +37,10 @@ export async function registerWebApp(app: FastifyInstance, options: WebAppOption
     const token = (request.body as { accessToken?: unknown } | undefined)?.accessToken;
     return { issuedLast: typeof token === 'string' && (options.isLastAccessToken?.(token) ?? false) };
   });
+  // What the browser build's stand-in of the logout's website-data removal asks for: the browser
+  // removes this origin's cookies and storage on the header (it acts only on a request sent with
+  // credentials, which the app's page does).
+  app.post('/__dev/clear-site-data', async (_request, reply) => reply.header('clear-site-data', '"cookies", "storage"').code(204).send());
   app.get('/distribution', sendPage);
   app.get('/distribution/*', sendPage);
 }

@@ -22,6 +22,10 @@ export interface NoInternetSheetProps {
 export function NoInternetSheet({ isVisible, onClose, onRefresh }: NoInternetSheetProps) {
   return (
     <BottomSheet
+      // A new modal each time it shows: modals stack in the order they are made (react-native-web
+      // appends each one's portal to the body when it mounts), so this sheet comes above any sheet
+      // open at that moment, whose request may just have failed for want of a network.
+      key={isVisible ? 'shown' : 'hidden'}
       isVisible={isVisible}
       showHeader
       crossIcon={false}

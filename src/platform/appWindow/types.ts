@@ -11,6 +11,8 @@ export interface AppWindow {
 export interface AppWindowModule {
   /** The app window's current width and height in layout points. */
   appWindow: () => AppWindow;
+  /** The same, as a hook: the component renders again when the window is resized or turned. */
+  useAppWindow: () => AppWindow;
 }
 
 export type AppWindowModuleServed = Serves<AppWindowModule, typeof served>;

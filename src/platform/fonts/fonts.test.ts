@@ -1,44 +1,33 @@
-import { existsSync } from 'node:fs';
-import { basename } from 'node:path';
-
-import * as Font from 'expo-font';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 import appConfig from '../../../app.config';
 
 import { FONT_FAMILIES } from './types';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
-const loadAsync = Font.loadAsync as jest.Mock;
+describe('browser font faces', () => {
+  // Every icon set that the app's code draws with, from its imports.
+  const iconSets = () => {
+    const src = join(__dirname, '..', '..');
+    const sets = new Set<string>();
+    for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.tsx?$/.test(file) || /\.(test|check)\.tsx?$/.test(file)) continue;
+      for (const m of readFileSync(join(src, file), 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) sets.add(m[1]);
+    }
+    return [...sets].sort();
+  };
 
-// A fresh copy of the browser twin, so its once-only loading starts anew in each test.
-function webFonts(): typeof import('./index.web') {
-  let mod: typeof import('./index.web') | undefined;
-  jest.isolateModules(() => {
+  it('are declared for every icon set the app draws with, under the family and file the set loads', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    mod = require('./index.web');
-  });
-  return mod!;
-}
-
-beforeEach(() => loadAsync.mockClear());
-
-describe('browser font loading', () => {
-  it('registers every family name of the table, each with the file of its face, once for many calls', async () => {
-    const { loadAppFonts } = webFonts();
-    await Promise.all([loadAppFonts(), loadAppFonts()]);
-    await loadAppFonts();
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    const families = loadAsync.mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(families).sort()).toEqual(Object.keys(FONT_FAMILIES).sort());
-    for (const family of Object.keys(FONT_FAMILIES)) expect(families[family]).toBeDefined();
-  });
-
-  it('passes a failed load on, and tries again on the next call', async () => {
-    const { loadAppFonts } = webFonts();
-    loadAsync.mockRejectedValueOnce(new Error('timed out'));
-    await expect(loadAppFonts()).rejects.toThrow('timed out');
-    await expect(loadAppFonts()).resolves.toBeUndefined();
-    expect(loadAsync).toHaveBeenCalledTimes(2);
+    const { ICON_FACES } = require('./index.web') as typeof import('./index.web');
+    const sets = iconSets();
+    expect(sets.length).toBeGreaterThan(0);
+    const expected = Object.assign(
+      {},
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ...sets.map((set) => (require(`@expo/vector-icons/${set}`) as { default: { font: Record<string, unknown> } }).default.font),
+    );
+    expect(ICON_FACES).toEqual(expected);
   });
 });
 

@@ -14,6 +14,11 @@ export { clearWebsiteData } from './websiteData';
 
 export const BRIDGE_TAG = '__korvanBridge';
 
+// What a page in the frame may do: what a web app needs, but not navigate the top window (no
+// "allow-top-navigation"): here that would replace the whole app, where on a phone it moves only
+// the web view. Frames and windows that the page opens inherit the same limits.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+
 type Envelope = { [BRIDGE_TAG]: string; url?: string; data?: string; title?: string; canGoBack?: boolean; loaded?: boolean };
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
@@ -100,6 +105,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         ref={frame}
         src={source.uri}
         title="web-view"
+        sandbox={FRAME_SANDBOX}
         data-testid={testID}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={() => {

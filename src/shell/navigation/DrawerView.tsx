@@ -4,10 +4,11 @@
 // the origin, since its first `url` is the one it keeps.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
 import { useAppSelector } from '@/core/store';
+import { useAppWindow } from '@/platform/appWindow';
 import { getVersion, platformOS } from '@/platform/device';
 
 import { useShellScreens } from '../screens';
@@ -19,7 +20,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerView() {
   const { CustomDrawer, WebviewWrapper } = useShellScreens();
-  const { width } = useWindowDimensions();
+  // The app's window: in the browser build the phone column, which the drawer must not outgrow.
+  const { width } = useAppWindow();
   const meta = useAppSelector((state) => state.metaDetails);
   const notificationPayload = useAppSelector((state) => state.notifications.notificationPayload);
   const auth = useAppSelector((state) => state.authenticationReducer);

@@ -106,7 +106,8 @@ configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(async () => {
   await resetDeviceStores();
-  download.mockReset().mockResolvedValue({ status: 404, base64: '' });
+  // Refused: no drawer of these tests learns that the user has no picture.
+  download.mockReset().mockResolvedValue({ status: 403, base64: '' });
   (openUrl as jest.Mock).mockClear();
 });
 
@@ -236,4 +237,24 @@ describe('the profile card', () => {
     expect(screen.getByTestId('drawer-profile-picture').props.source).toEqual({ uri: 'data:image/png;base64,UElD' });
     expect(store.getState().webviewState.refetchProfile).toBe(false);
   });
+
+  it.each([204, 404])(
+    'after a %i (no picture) asks no more at the next mount, but again on the web app\'s notice; a user with one at every mount',
+    async (status) => {
+      download.mockResolvedValue({ status, base64: '' });
+      await (await openDrawer()).unmount();
+      expect(download).toHaveBeenCalledTimes(1);
+      const { store, unmount } = await openDrawer();
+      expect(download).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('drawer-profile-initials')).toHaveTextContent('DA');
+
+      download.mockResolvedValue({ status: 200, base64: 'UElD' });
+      await act(async () => store.dispatch(setRefetchProfilePic(true)));
+      expect(download).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('drawer-profile-picture').props.source).toEqual({ uri: 'data:image/png;base64,UElD' });
+      await unmount();
+      await openDrawer();
+      expect(download).toHaveBeenCalledTimes(3);
+    },
+  );
 });

@@ -64,10 +64,11 @@ export function CustomDrawer(props: DrawerContentProps) {
     latest.current = { user, accessToken, baseUrl, firebaseToken };
   });
 
-  const getUserImage = useCallback(async () => {
+  // `onNotice`: the web app reported a new picture, which a user who had none may now have.
+  const getUserImage = useCallback(async (onNotice: boolean) => {
     const { user: who, accessToken: token, baseUrl: origin } = latest.current;
     if (!who?.userId) return;
-    const image = await fetchProfilePicture(origin, who.userId, token);
+    const image = await fetchProfilePicture(origin, who.userId, token, onNotice);
     if (image === null) return;
     setPicture(image);
     dispatch(setRefetchProfilePic(false));
@@ -88,11 +89,11 @@ export function CustomDrawer(props: DrawerContentProps) {
   }, []);
 
   useEffect(() => {
-    if (refetchProfile) void getUserImage();
+    if (refetchProfile) void getUserImage(true);
   }, [refetchProfile, getUserImage]);
 
   useEffect(() => {
-    void getUserImage();
+    void getUserImage(false);
   }, [getUserImage]);
 
   const toggleDrawer = () => navigation.toggleDrawer();
