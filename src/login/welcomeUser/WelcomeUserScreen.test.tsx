@@ -9,7 +9,8 @@ import * as biometrics from '@/platform/biometrics';
 import { rawEntries, resetDeviceStores } from '@test-support/deviceStores';
 import { renderWithStore } from '@test-support/renderWithStore';
 
-import { greetingName, WelcomeUserScreenBase, wrongPasswordLine } from './WelcomeUserScreen';
+import { greetingName, wrongPasswordLine } from './greeting';
+import { WelcomeUserScreenBase } from './WelcomeUserScreen';
 
 const mockNavigate = jest.fn();
 // The screen gains focus when it mounts; `mockFocus.again()` is a return to the mounted screen.
