@@ -1,5 +1,6 @@
 // Expo's rules plus the layering of src: each layer imports only the layers below it.
-//   webhost -> login -> shell -> ui -> core -> constants -> base -> platform, config;  log at the bottom too.
+//   app -> webhost -> login -> shell -> ui -> core -> constants -> base -> platform, config;  log at the bottom too.
+// src/app, the composition root, joins the layers' screens into the table the entry hands to the shell.
 // The web-app host reaches the login only through its public entry (src/login/index.ts).
 // The logger (src/log) is the only code of src that writes to the console.
 const { defineConfig } = require('eslint/config');
@@ -74,6 +75,8 @@ module.exports = defineConfig([
             layer('shell', 'webhost'),
             layer('login', 'webhost'),
             layer('webhost', 'login', ['./index.ts']),
+            // src/app is the composition root: it joins the layers, and none of them imports it.
+            ...['config', 'platform', 'log', 'base', 'constants', 'core', 'ui', 'shell', 'login', 'webhost'].map((below) => layer(below, 'app')),
             { target: './src', from: './dev', message: 'dev/ holds the local stand-ins; it is never bundled.' },
             { target: './src', from: './e2e' },
             { target: './src', from: './scripts' },
@@ -83,7 +86,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx', 'appScreens.tsx', 'hostScreens.tsx'],
+    files: ['src/**', 'index.ts', 'index.web.ts'],
     ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
@@ -118,7 +121,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'index.ts', 'index.web.ts', 'screenTable.tsx', 'appScreens.tsx', 'hostScreens.tsx'],
+    files: ['src/**', 'index.ts', 'index.web.ts'],
     ignores: [...TEST_FILES, 'src/log/**'],
     rules: { 'no-console': 'error' },
   },

@@ -20,7 +20,7 @@ describe('imports the layers may not make', () => {
     ['src/ui/x.ts', "import { File } from 'expo-file-system/legacy';\nexport default File;"],
     ['src/webhost/x.tsx', "import { WebView } from 'react-native-webview';\nexport default WebView;"],
     ['src/login/x.ts', "import { Linking } from 'react-native';\nexport default Linking;"],
-    ['screenTable.tsx', "import * as SQLite from 'expo-sqlite';\nexport default SQLite;"],
+    ['src/app/screenTable.tsx', "import * as SQLite from 'expo-sqlite';\nexport default SQLite;"],
     ['src/shell/x.ts', "import { setAlternateAppIcon } from 'expo-alternate-app-icons';\nexport default setAlternateAppIcon;"],
     ['src/ui/x.ts', "import { issueTokens } from '@test-support/tokens';\nexport default issueTokens;"],
     ['src/platform/x.ts', "import { issueTokens } from '../../test-support/tokens';\nexport default issueTokens;"],
@@ -28,6 +28,7 @@ describe('imports the layers may not make', () => {
     ['src/webhost/x.ts', "import * as rules from '@/login/formRules';\nexport default rules;"],
     ['src/webhost/x.ts', "import handleBiometric from '@/login/biometric/handleBiometric';\nexport default handleBiometric;"],
     ['src/login/x.ts', "import { useHostBridge } from '@/webhost/WebviewWrapper/useHostBridge';\nexport default useHostBridge;"],
+    ['src/shell/x.ts', "import { shellScreens } from '@/app/screenTable';\nexport default shellScreens;"],
     ['src/constants/x.ts', "import * as dates from '@/ui/utils/dates';\nexport default dates;"],
     ['src/core/storage/x.ts', "import * as sizes from '@/ui/sizeMatters';\nexport default sizes;"],
     ['src/base/x.ts', "import { COLORS } from '@/constants';\nexport default COLORS;"],
@@ -46,6 +47,7 @@ describe('imports that stay allowed', () => {
     ['src/core/storage/x.ts', "import { fontSizes } from '@/base/scaling';\nexport default fontSizes;"],
     ['src/base/x.ts', "import { isTablet } from '@/platform/device';\nexport default isTablet;"],
     ['src/webhost/x.ts', "import { handleBiometric } from '@/login';\nexport default handleBiometric;"],
+    ['src/app/x.tsx', "import { UserLogin } from '@/login/userLogin/UserLogin';\nimport { CustomDrawer } from '@/webhost/drawer';\nimport { lazyComponent } from '@/shell/lazyComponent';\nexport default [UserLogin, CustomDrawer, lazyComponent];"],
     ['src/core/storage/x.test.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nimport { issueTokens } from '@test-support/tokens';\nexport default [AsyncStorage, issueTokens];"],
   ])('%s: %s', async (file, code) => {
     expect(await restrictions(file, code)).toEqual([]);
@@ -70,7 +72,7 @@ describe('console writes', () => {
   it.each([
     ['src/core/session/x.ts', "export const f = (e: unknown) => console.log('failed', e);", 1],
     ['src/webhost/x.tsx', "export const f = () => console.warn('reloading');", 1],
-    ['screenTable.tsx', "console.error('x');\nexport default 1;", 1],
+    ['src/app/screenTable.tsx', "console.error('x');\nexport default 1;", 1],
     ['src/log/x.ts', "export const f = (t: string) => console.log(t);", 0],
     ['src/core/session/x.test.ts', "jest.spyOn(console, 'log');\nconsole.log('a test may');", 0],
   ])('%s: %s gives %i', async (file, code, count) => {

@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 import { keepNativeSplash } from '@/platform/splash';
 import { createMain } from '@/shell/Main';
 import { registration } from '@/shell/registration';
-import { shellScreens } from './screenTable';
+import { shellScreens } from './src/app/screenTable';
 
 // The native splash stays up until the splash screen knows its theme.
 keepNativeSplash();

@@ -6,7 +6,7 @@ import { dropNativeDriverWarning } from '@/log/nativeDriverWarning';
 import { keepNativeSplash } from '@/platform/splash';
 import { createMain } from '@/shell/Main';
 import { registration } from '@/shell/registration';
-import { shellScreens } from './screenTable';
+import { shellScreens } from './src/app/screenTable';
 
 // The loader of the build's split chunks (the screen table's screens and the drawer arrive so),
 // and under `expo start` the dev server's fast refresh (nothing outside a development bundle).

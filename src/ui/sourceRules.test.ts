@@ -90,7 +90,7 @@ function appSources(): string[] {
       if (entry.isDirectory()) return walk(path);
       return /\.tsx?$/.test(entry.name) && !/\.(test|check)\.tsx?$/.test(entry.name) ? [path] : [];
     });
-  return [...walk('src'), 'screenTable.tsx', 'appScreens.tsx', 'hostScreens.tsx', 'index.ts', 'index.web.ts'];
+  return [...walk('src'), 'index.ts', 'index.web.ts'];
 }
 
 describe('source rules', () => {

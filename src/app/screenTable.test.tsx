@@ -10,12 +10,12 @@ import type { RootStackNavigation } from '@/shell/navigation/types';
 import { loadScreens, shellScreens } from './screenTable';
 
 let mockLoads = 0;
-jest.mock('./appScreens', () => {
+jest.mock('./loginScreens', () => {
   mockLoads += 1;
   if (mockLoads === 1) throw new Error('chunk not reachable');
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    appScreens: {
+    loginScreens: {
       UserLogin: ({ route }: { route: { name: string } }) => <MockText>{`login:${route.name}`}</MockText>,
       WelcomeUserScreen: ({ route }: { route: { name: string } }) => <MockText>{`welcome:${route.name}`}</MockText>,
     },

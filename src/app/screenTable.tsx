@@ -1,5 +1,5 @@
 // The screen table the entry hands to the shell. Its screens come in two tables loaded apart from
-// the shell: the login screens (appScreens.tsx), asked for once the splash is up (`preloadScreens`),
+// the shell: the login screens (loginScreens.tsx), asked for once the splash is up (`preloadScreens`),
 // so that the splash does not wait for their code to be evaluated (the splash plays for longer than
 // they take); and the web-app host's (hostScreens.tsx), asked for when a sign-in starts, or when
 // one of them is first drawn, as when the app starts on "Tabs".
@@ -8,7 +8,7 @@ import { lazyComponent, loadOnce } from '@/shell/lazyComponent';
 import type { ShellScreenComponents, ShellScreenKey, ShellScreenProps, ShellScreens } from '@/shell/screens';
 
 /** The login screens, loaded once; a failed load is tried again by the next caller. */
-export const loadScreens = loadOnce(async () => (await import('./appScreens')).appScreens);
+export const loadScreens = loadOnce(async () => (await import('./loginScreens')).loginScreens);
 
 /** The web-app host's screens, loaded the same way. */
 const loadHostScreens = loadOnce(async () => (await import('./hostScreens')).hostScreens);

@@ -8,7 +8,7 @@ import type { ShellScreens } from '@/shell/screens';
 import { withKitProvider } from '@/ui/components/withKitProvider';
 
 // The login screens draw the component kit's inputs and buttons, each under the kit's provider.
-export const appScreens: Pick<ShellScreens, 'UserLogin' | 'WelcomeUserScreen' | 'PartnerForgotPwd' | 'SetPassword'> = {
+export const loginScreens: Pick<ShellScreens, 'UserLogin' | 'WelcomeUserScreen' | 'PartnerForgotPwd' | 'SetPassword'> = {
   UserLogin: withKitProvider(UserLogin),
   WelcomeUserScreen: withKitProvider(WelcomeUserScreen),
   PartnerForgotPwd: withKitProvider(PartnerForgotPwd),
