@@ -5,7 +5,7 @@ import { logDebug } from '@/log';
 import { randomUUID } from '@/platform/crypto';
 import { openDatabase as openPlatformDatabase, type SqlDatabase } from '@/platform/database';
 
-import { AppConstants } from './appConstants';
+import { AppConstants } from './databaseStatements';
 import { TransactionQueue } from './transactionQueue';
 
 const LOOKUP_UUID = 'SELECT userId, uniqueId FROM NotificationUUID where userId = ?';

@@ -8,7 +8,7 @@ import * as toast from '@/platform/toast';
 import { renderWithStore } from '@test-support/renderWithStore';
 
 import { isNotificationUserValid } from './notifications';
-import { PERMISSION_MAP, requestPermission } from './permissions';
+import { PERMISSION_MAP, requestPermission } from '../permissions/permissions';
 import { withFirebaseTokenHoc } from './withFirebaseTokenHoc';
 
 jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));

@@ -20,7 +20,7 @@ import { logDebug } from '@/log';
 import { lazyComponent } from '../lazyComponent';
 import type { RootStackNavigation } from '../navigation/types';
 import { useShellScreens } from '../screens';
-import { PERMISSION_MAP, requestPermission } from '../push/permissions';
+import { PERMISSION_MAP, requestPermission } from '../permissions/permissions';
 
 import { type SplashProps, SplashV2 } from './SplashV2';
 import { SplashZidi } from './SplashZidi';

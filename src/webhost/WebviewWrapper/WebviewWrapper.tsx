@@ -17,7 +17,7 @@ import { logDebug, logWarning } from '@/log';
 import { CustomStatusBar } from '@/shell/navigation/CustomStatusBar';
 import type { DrawerStackScreenProps } from '@/shell/navigation/types';
 import { isNotificationUserValid } from '@/shell/push/notifications';
-import { PERMISSION_MAP, requestPermission } from '@/shell/push/permissions';
+import { PERMISSION_MAP, requestPermission } from '@/shell/permissions/permissions';
 
 import { WEB_APP_PAGE_SETTINGS } from '../bridge';
 import { type ContactAnswer, ContactList } from '../contacts';

@@ -3,7 +3,7 @@
 import { logDebug } from '@/log';
 import { downloadNeedsStoragePermission, saveDownload } from '@/platform/files';
 import { tellWhereSaved } from '@/shell/downloads/savedFiles';
-import { PERMISSION_MAP, requestPermission } from '@/shell/push/permissions';
+import { PERMISSION_MAP, requestPermission } from '@/shell/permissions/permissions';
 
 import { downloadFileName } from './fileNames';
 

@@ -1,5 +1,5 @@
 import { downloadNeedsStoragePermission, releaseShareFile, saveDownload, writeShareFile } from '@/platform/files';
-import { requestPermission } from '@/shell/push/permissions';
+import { requestPermission } from '@/shell/permissions/permissions';
 import { shareFile } from '@/platform/share';
 import { showPlatformToast } from '@/platform/toast';
 import { loggedLines } from '@test-support/log';
@@ -7,8 +7,8 @@ import { loggedLines } from '@test-support/log';
 import { downloadFileName, fileDownload, plainFileName, sharePDF } from '.';
 
 jest.mock('@/platform/files', () => jest.requireActual('@test-support/platform/files'));
-jest.mock('@/shell/push/permissions', () => ({
-  ...jest.requireActual('@/shell/push/permissions'),
+jest.mock('@/shell/permissions/permissions', () => ({
+  ...jest.requireActual('@/shell/permissions/permissions'),
   requestPermission: jest.fn(async () => true),
 }));
 jest.mock('@/platform/share', () => jest.requireActual('@test-support/platform/share'));

@@ -1,4 +1,4 @@
-// Platform flags and small style tables kept beside the database constants.
+// Platform flags and small style tables that no screen reads.
 import { COLORS } from '@/constants';
 import { platformOS } from '@/platform/device';
 import { fontSizes, isTablet, moderateScale, verticalScale } from '@/base/scaling';
