@@ -7,7 +7,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SCREEN_CONSTANTS } from '@/constants';
 import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
-import { getFromStorage, getThemeEntry } from '@/core/storage/storage';
+import { getFromStorage, getThemeEntry, themeEntryAtOnce } from '@/core/storage/storage';
 import { setNotificationToken, setThemeType, useAppDispatch } from '@/core/store';
 import { platformOS } from '@/platform/device';
 import { loadAppFonts } from '@/platform/fonts';
@@ -42,14 +42,16 @@ const LOOKS = {
 export function AnimatedScreen() {
   const navigation = useNavigation<RootStackNavigation<'Splash'>>();
   const dispatch = useAppDispatch();
-  const [theme, setTheme] = useState<'' | Look>('');
+  // Where the store answers at once (the browser's), the first render draws the stored look.
+  const [atOnce] = useState(themeEntryAtOnce);
+  const [theme, setTheme] = useState<'' | Look>(atOnce ? lookOf(atOnce.themeType) : '');
   const { preloadScreens } = useShellScreens();
 
   useEffect(() => {
     let mounted = true;
     (async () => {
       // A stored "ZIDI" is the standard look, and the standard look leaves the state's theme type.
-      const stored = lookOf(await getThemeEntry());
+      const stored = lookOf(atOnce ? atOnce.themeType : await getThemeEntry());
       if (!mounted) return;
       if (stored === 'qv') SplashQv.preload();
       if (stored !== 'standard') dispatch(setThemeType(stored));
@@ -58,7 +60,7 @@ export function AnimatedScreen() {
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, atOnce]);
 
   useEffect(() => {
     if (theme === '') return;

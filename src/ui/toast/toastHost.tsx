@@ -1,0 +1,27 @@
+// The in-app toast host with the app's renderers. It and its library are loaded apart from the
+// start-up code (the shell draws the host once they have come, and showToast.ts shows through it):
+// a toast asked for before the host is mounted shows as it mounts.
+import React, { useEffect } from 'react';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+import toastConfig from './toastConfig';
+
+let mounted = false;
+const waiting: ToastShowParams[] = [];
+
+export function showToast(options: ToastShowParams): void {
+  if (mounted) Toast.show(options);
+  else waiting.push(options);
+}
+
+export function ToastHost() {
+  // The library's host has taken its place (its ref is set in the commit, before this effect).
+  useEffect(() => {
+    mounted = true;
+    waiting.splice(0).forEach((options) => Toast.show(options));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return <Toast config={toastConfig} />;
+}
