@@ -53,12 +53,13 @@ describe('resolver redirects', () => {
     ['production', { type: 'empty' }],
     ['development', { type: 'sourceFile', filePath: '/passed-on.js' }],
   ])("leaves expo-sqlite's dev-tools client out of %s exports only", (environment, expected) => {
-    const was = process.env.NODE_ENV;
-    process.env.NODE_ENV = environment;
+    const env = process.env as Record<string, string | undefined>;
+    const was = env.NODE_ENV;
+    env.NODE_ENV = environment;
     try {
       expect(resolve('expo-sqlite/build/SQLiteDevToolsClient.js', 'expo/devtools')).toEqual(expected);
     } finally {
-      process.env.NODE_ENV = was;
+      env.NODE_ENV = was;
     }
   });
 
