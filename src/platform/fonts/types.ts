@@ -27,8 +27,11 @@ export const FONT_FAMILIES: Readonly<Record<string, FontFile>> = {
   'Inter-Bold': 'Inter_700Bold',
 };
 
-/** Resolves once every family of the table can be drawn; rejects when a file cannot be loaded. */
-export type LoadAppFonts = () => Promise<void>;
+/**
+ * Resolves once every family given (without any: every family of the table) can be drawn; rejects
+ * when a file cannot be loaded.
+ */
+export type LoadAppFonts = (families?: readonly string[]) => Promise<void>;
 
 /** The app's fonts, served by both builds' modules. */
 export interface FontsModule {
