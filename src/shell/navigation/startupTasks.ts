@@ -27,8 +27,7 @@ import {
 } from '@/core/store';
 import { logDebug } from '@/log';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
-import { showToast } from '@/ui/toast/showToast';
-import { DEFAULT_OTHER_USER_TOAST, toastFromRecord } from '@/ui/toast/toastRecord';
+import { showOtherUserToast } from '@/ui/toast/showToast';
 
 import { checkDeviceIntegrity } from '../integrity';
 import { getNotificationfromQuitState, isNotificationUserValid, onNotificationOpened, showForegroundNotifications } from '../push/notifications';
@@ -68,8 +67,7 @@ export function useStartupChecks(): { configuration: AppConfiguration | undefine
         }
         if (notification?.data?.path && user?.userId) {
           // The configured record comes from outside: it is shown only when it is a record the host can draw.
-          const options = toastFromRecord(record, { ...DEFAULT_OTHER_USER_TOAST });
-          setTimeout(() => showToast(options), OTHER_USER_TOAST_DELAY_MS);
+          setTimeout(() => showOtherUserToast(record), OTHER_USER_TOAST_DELAY_MS);
         }
       } catch (error) {
         logDebug('Could not take in the notification:', error);

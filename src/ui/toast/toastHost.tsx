@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import toastConfig from './toastConfig';
+import { otherUserToast } from './toastRecord';
 
 let mounted = false;
 const waiting: ToastShowParams[] = [];
@@ -12,6 +13,11 @@ const waiting: ToastShowParams[] = [];
 export function showToast(options: ToastShowParams): void {
   if (mounted) Toast.show(options);
   else waiting.push(options);
+}
+
+/** The toast for a notification of another user (toastRecord.ts), shown as `showToast` shows. */
+export function showOtherUserToast(record: unknown): void {
+  showToast(otherUserToast(record));
 }
 
 export function ToastHost() {

@@ -52,3 +52,6 @@ export const DEFAULT_OTHER_USER_TOAST = {
 /** The configured record when it passes the check, else the caller's built-in toast. */
 export const toastFromRecord = (record: unknown, fallback: ToastShowParams): ToastShowParams =>
   checkToastRecord(record) ?? fallback;
+
+/** The toast for a notification of another user: the configured record when it passes the check, else the built-in one. */
+export const otherUserToast = (record: unknown): ToastShowParams => toastFromRecord(record, { ...DEFAULT_OTHER_USER_TOAST });
