@@ -2,7 +2,7 @@
 // are relative to the environment document's BASE_URL, which the HTTP client puts in front; some end
 // with the start of a query to which the caller appends an encoded value.
 import { config as buildConfig } from '@/config';
-import { ENVIRONMENT, ENVIRONMENT_URLS } from '@/constants';
+import { ENVIRONMENT, ENVIRONMENT_URLS } from '@/constants/environment';
 import { EXTERNAL_ORIGINS } from '@/constants/hosts';
 
 export const endPoints = {

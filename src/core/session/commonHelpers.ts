@@ -4,7 +4,9 @@
 // `userStatus` and `FCM_TOKEN`. `generateDevicePayload` and `isUserRegisteredOnCurrentDevice` have no
 // caller but stay beside the device helpers they build on; the other helpers nothing in the app calls
 // live in uncalledCommonHelpers.ts, re-exported here.
-import { APP_CONSTANTS, MESSAGES, USER_ROLE_CATEGORY } from '@/constants';
+import { APP_CONSTANTS } from '@/constants/appConstants';
+import { USER_ROLE_CATEGORY } from '@/constants/environment';
+import { MESSAGES } from '@/constants/messages';
 import { clientStore } from '@/core/api/client';
 import type { OtpContacts } from '@/core/api/types';
 import { setUserStatus } from '@/core/store';

@@ -1,5 +1,6 @@
 // What the device is (the device-information record) and whether it offers biometric sign-in.
-import { APP_CONSTANTS, SCREEN_CONSTANTS } from '@/constants';
+import { APP_CONSTANTS } from '@/constants/appConstants';
+import { SCREEN_CONSTANTS } from '@/constants/screenConstants';
 import { config } from '@/config';
 import { BIOMETRY_TYPE, type BiometryType, isSensorAvailable, simplePrompt } from '@/platform/biometrics';
 import * as device from '@/platform/device';

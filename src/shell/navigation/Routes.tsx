@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_CONSTANTS, SCREEN_CONSTANTS } from '@/constants';
+import { APP_CONSTANTS } from '@/constants/appConstants';
+import { SCREEN_CONSTANTS } from '@/constants/screenConstants';
 
 import { lazyComponent } from '../lazyComponent';
 import type { NoInternetSheetProps } from '../NoInternetSheet';

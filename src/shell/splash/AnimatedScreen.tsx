@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { SCREEN_CONSTANTS } from '@/constants';
+import { SCREEN_CONSTANTS } from '@/constants/screenConstants';
 import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { getFromStorage, getThemeEntry, themeEntryAtOnce } from '@/core/storage/storage';
