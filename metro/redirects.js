@@ -31,8 +31,9 @@ const SQLITE_DEVTOOLS = /expo-sqlite\/build\/SQLiteDevToolsClient\.js$/;
 /** Sets up `config.resolver` (a config of expo/metro-config) as the app's builds resolve; returns the config. */
 function withBuildRedirects(config) {
   // The browser build loads its fonts as WOFF2, converted by the export step (scripts/webFonts.js);
-  // a TTF without a conversion is kept.
-  config.resolver.assetExts.push('woff2');
+  // a TTF without a conversion is kept. Text files are data the app reads when it needs them
+  // (src/platform/assetText), outside the code.
+  config.resolver.assetExts.push('woff2', 'txt');
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (PAPER_ICON.test(context.originModulePath) && moduleName.includes('MaterialCommunityIcons')) {
