@@ -5,6 +5,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
+import { FONT_FAMILIES } from '../src/platform/fonts/types';
+
 import { openPage, PHONE, saveScreen, type Stack, startStack, waitForScreen } from './support';
 
 describe('no-internet sheet', () => {
@@ -20,6 +22,10 @@ describe('no-internet sheet', () => {
     const title = page.getByText('No Internet Connection');
     const refresh = page.getByText('Refresh', { exact: true });
 
+    // Offline once what the app fetches after its first screen is drawn (the other login screens,
+    // then every face) has come, so that only the sheet's own behaviour is under test.
+    const families = Object.keys(FONT_FAMILIES).length;
+    await page.waitForFunction((count) => document.fonts.size >= count && [...document.fonts].every((face) => face.status === 'loaded'), families);
     await page.context().setOffline(true);
     await title.waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);
