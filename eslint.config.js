@@ -7,8 +7,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Libraries that reach the operating system (storage, secure store, database, biometrics, push,
-// notifications, analytics, network state, location, contacts, camera, files, sharing, links, store
-// review, web view, device, crypto, fonts, splash, Google sign-in, launcher icon): only src/platform
+// notifications, analytics, network state, location, contacts, camera, files, bundled files, sharing,
+// links, store review, web view, device, crypto, fonts, splash, Google sign-in, launcher icon): only src/platform
 // imports them. Rendering libraries (svg, gradient, blur, paper, navigation, icons) stay usable everywhere.
 const OS_LIBRARIES = [
   '@react-native-async-storage/async-storage',
@@ -24,6 +24,7 @@ const OS_LIBRARIES = [
   'expo-contacts',
   'expo-camera',
   'expo-file-system',
+  'expo-asset',
   'expo-media-library',
   'expo-intent-launcher',
   'expo-sharing',

@@ -6,6 +6,8 @@ const native = {
   setupFiles: ['<rootDir>/test-support/jest-setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Text files are assets in the builds (metro/redirects.js); here a record of their path.
+  transform: { '\\.txt$': '<rootDir>/test-support/textAssetTransformer.js' },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',

@@ -15,6 +15,14 @@ const config: KnipConfig = {
     // docblocks of the suites that opt in.
     'scripts/bench{Browser,Load,Side}.ts',
     'scripts/bench-baseline/*.js',
+    'scripts/bench-baseline-libs/*.js',
+    // Run by name: the strength dictionaries' text file is made by its own script.
+    'scripts/strength-dictionaries.mjs',
+    // Metro's redirects name their targets by path (metro/redirects.js).
+    'metro/gestureHandlerReanimated.js',
+    // The first-login screen's evaluation steps, each imported for what it runs
+    // (src/login/userLogin/firstLoginScreen.ts).
+    'src/login/userLogin/evaluationSteps/*.ts',
     'dev/webapp/bridge.js',
     'test-support/*-environment.js',
     // Stand-ins for libraries, installed by jest.mock under the library's name.
@@ -33,6 +41,10 @@ const config: KnipConfig = {
     // without it reaches iOS only (on Android the prebuild just warns).
     'expo-updates',
     'expo-system-ui',
+    // Installed with expo, react-native and jest; read by the asset suites and the text transformer.
+    'expo-modules-core',
+    '@react-native/assets-registry',
+    '@jest/create-cache-key-function',
   ],
   ignoreIssues: {
     // react-native-webview exports its component twice, by name and as the default; so does its stand-in.

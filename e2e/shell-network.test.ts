@@ -5,6 +5,8 @@ import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { FONT_FAMILIES } from '../src/platform/fonts/types';
+
 import { openFirstLogin, otpOf, otpSheet, requestOtp, SEEDED_AGENT, SIGN_IN_PATH } from './loginSupport';
 import { openPage, PHONE, saveScreen, stackPerSuite, waitForScreen } from './support';
 
@@ -30,6 +32,10 @@ describe('no-internet sheet', () => {
     const title = page.getByText('No Internet Connection');
     const refresh = page.getByText('Refresh', { exact: true });
 
+    // Offline once what the app fetches after its first screen is drawn (the other login screens,
+    // then every face) has come, so that only the sheet's own behaviour is under test.
+    const families = Object.keys(FONT_FAMILIES).length;
+    await page.waitForFunction((count) => document.fonts.size >= count && [...document.fonts].every((face) => face.status === 'loaded'), families);
     await page.context().setOffline(true);
     await title.waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);

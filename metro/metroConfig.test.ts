@@ -1,6 +1,6 @@
 /** @jest-environment node */
-// The build's two redirects: each applies to one library's one require, and the stand-in module
-// gesture handler gets carries every Reanimated name that library reads.
+// The build's redirects: each applies to one library's one require, or to one package wherever it is
+// required, and the stand-in module gesture handler gets carries every Reanimated name that library reads.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -35,7 +35,37 @@ describe('resolver redirects', () => {
   });
 
   it.each([
+    ['react-native-paper/lib/module/styles/overlay.js', 'color'],
+    ['hoist-non-react-statics/dist/hoist-non-react-statics.cjs.js', 'react-is'],
+  ])('resolves %s asking for %s as the project root asks for it, so the build has one copy', (origin, name) => {
+    passedOn.mockClear();
+    resolve(origin, name);
+    expect(passedOn).toHaveBeenCalledWith(expect.objectContaining({ originModulePath: join(root, 'package.json') }), name, 'web');
+  });
+
+  it("gives @hookform/resolvers' CommonJS require of react-hook-form the ES build the app's imports get", () => {
+    passedOn.mockClear();
+    resolve('@hookform/resolvers/yup/dist/yup.js', 'react-hook-form');
+    expect(passedOn).toHaveBeenCalledWith(expect.objectContaining({ isESMImport: true }), 'react-hook-form', 'web');
+  });
+
+  it.each([
+    ['production', { type: 'empty' }],
+    ['development', { type: 'sourceFile', filePath: '/passed-on.js' }],
+  ])("leaves expo-sqlite's dev-tools client out of %s exports only", (environment, expected) => {
+    const env = process.env as Record<string, string | undefined>;
+    const was = env.NODE_ENV;
+    env.NODE_ENV = environment;
+    try {
+      expect(resolve('expo-sqlite/build/SQLiteDevToolsClient.js', 'expo/devtools')).toEqual(expected);
+    } finally {
+      env.NODE_ENV = was;
+    }
+  });
+
+  it.each([
     ['@gorhom/bottom-sheet/lib/module/index.js', 'react-native-reanimated'],
+    ['expo-sqlite/build/SQLiteDatabase.js', 'expo/devtools'],
     ['react-native-paper/lib/module/components/MaterialCommunityIcon.js', 'react-native'],
     ['react-native-gesture-handler/lib/module/index.js', 'react-native-reanimated'],
   ])('passes on %s asking for %s', (origin, name) => {

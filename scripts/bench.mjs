@@ -1,7 +1,8 @@
 // `npm run bench`: the app's size and speed figures against their budgets, printed as one table.
 // Builds the Android and browser exports into temporary folders (holding the build lock), measures
-// the browser build in headless Chromium against the dev back end, beside a baseline shell
-// (scripts/bench-baseline) built in the same run, and loads the dev back end.
+// the browser build in headless Chromium against the dev back end, beside two baselines built in
+// the same run (scripts/bench-baseline, the blank shell; scripts/bench-baseline-libs, the shell with
+// the first-login screen's libraries), and loads the dev back end.
 // A benchmark: it reports figures and exits 0 whether or not they are within budget.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -44,14 +45,14 @@ function log(line) {
 
 /** An expo export into a fresh temporary folder, under the build lock when flock is installed. */
 function exportTo(platform, env = {}, { cwd = root, name = platform } = {}) {
-  // The baseline shell (its own folder) needs neither of the app's steps around the export.
+  // A baseline (its own folder) takes the fonts' conversion, not the app's step after the export.
   const appBuild = cwd === root;
-  const failed = appBuild ? beforeExport(platform) : null;
+  const failed = beforeExport(platform);
   if (failed) {
     log(failed);
     return null;
   }
-  const out = mkdtempSync(join(tmpdir(), `korvan-bench-${name}-`));
+  const out = mkdtempSync(join(tmpdir(), `korvan-bench-${name.replace(/\W+/g, '-')}-`));
   const args = ['npx', 'expo', 'export', '--platform', platform, '--output-dir', out];
   // Cleared: Metro's cache notices neither EXPO_PUBLIC_* values nor a change of the Babel set-up.
   // The source map feeds the breakdown (`npm run bench -- --breakdown`).
@@ -73,7 +74,21 @@ function exportTo(platform, env = {}, { cwd = root, name = platform } = {}) {
 const filesIn = (dir, ext) => (existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith(ext)).map((f) => join(dir, f)) : []);
 const sizeOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
+// What the side-by-side table is made of: the browser loads of the three builds, and their .hbc sizes.
+const side = { samples: { app: [], baseline: [], libs: [] }, throttled: { app: [], baseline: [], libs: [] }, hbc: {} };
+const BASELINES = { baseline: 'scripts/bench-baseline', libs: 'scripts/bench-baseline-libs' };
+const BASELINE_NAMES = { baseline: 'baseline shell', libs: 'baseline with libraries' };
+const exportBaseline = (build, platform) =>
+  exportTo(platform, {}, { cwd: join(root, BASELINES[build]), name: `${BASELINE_NAMES[build]} (${platform})` });
+const hbcOf = (out) => sizeOf(filesIn(join(out, '_expo/static/js/android'), '.hbc'));
+
 function androidFigures() {
+  for (const build of Object.keys(BASELINES)) {
+    const out = exportBaseline(build, 'android');
+    if (!out) continue;
+    side.hbc[build] = hbcOf(out);
+    rmSync(out, { recursive: true, force: true });
+  }
   const out = exportTo('android');
   if (!out) {
     for (const [figure, budget] of [
@@ -84,7 +99,8 @@ function androidFigures() {
     return;
   }
   try {
-    const hbc = sizeOf(filesIn(join(out, '_expo/static/js/android'), '.hbc'));
+    const hbc = hbcOf(out);
+    side.hbc.app = hbc;
     row('Android .hbc, whole app', mb(hbc), '<= 5.00 MB', hbc <= 5 * MB);
     const { assets = [] } = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8')).fileMetadata.android;
     const bytesOf = (exts) => sizeOf(assets.filter((a) => exts.has(a.ext)).map((a) => join(out, a.path)));
@@ -126,9 +142,7 @@ function webFigures(out) {
   row('fonts in the browser export (information)', mb(fonts), '-', null);
 }
 
-const sideRows = [];
-
-async function browserFigures(dist, baselineDist) {
+async function browserFigures(dist, baselineDists) {
   const STARTUP = ['start-up overhead in Chromium (median of 10 fresh loads)', '<= 300 ms'];
   const FCP = ['first contentful paint in Chromium (median of 10)', '<= 250 ms'];
   const BRIDGE = ['bridge overhead: location round trip minus direct read (medians of 200)', '<= 3 ms'];
@@ -142,9 +156,9 @@ async function browserFigures(dist, baselineDist) {
   }
   log('measuring in headless Chromium (10 loads, 200 bridge rounds, 20 sign-ins)');
   const { measureBrowser } = await tsImport('./benchBrowser.ts', import.meta.url);
-  const f = await measureBrowser({ dist, baselineDist: baselineDist ?? undefined, backendPort: BENCH_BACKEND_PORT, chromiumPath });
-  if (f.side) sideRows.push(...sideBySideRows(f.side));
-  else log('baseline shell not measured (its export failed)');
+  const f = await measureBrowser({ dist, baselineDists, backendPort: BENCH_BACKEND_PORT, chromiumPath });
+  if (f.side) Object.assign(side, { samples: f.side.samples, throttled: f.side.throttled });
+  else log('baselines not measured (their exports failed)');
   const startup = median(f.startup);
   row(STARTUP[0], `${ms(startup)} (splash's 1500 ms left out; screen reported at ${ms(median(f.startupReported))})`, STARTUP[1], startup <= 300);
   const fcp = median(f.firstContentfulPaint);
@@ -186,11 +200,22 @@ async function loadFigures() {
 function printTable() {
   const keys = ['figure', 'value', 'budget', 'within'];
   console.log(table(keys, Object.fromEntries(keys.map((k) => [k, k])), rows));
+  const sideRows = sideBySideRows(side);
   if (!sideRows.length) return;
-  console.log('\nstart-up beside the baseline shell (medians of 10 interleaved fresh loads each; the ratios are the budgets):');
   console.log(
-    table(['figure', 'app', 'baseline', 'ratio', 'goal', 'within'], { figure: 'figure', app: 'app', baseline: 'baseline shell', ratio: 'ratio', goal: 'goal', within: 'within' }, sideRows),
+    '\nthe app beside the baseline shell and the baseline with the first-login screen\'s libraries (medians of 10 interleaved fresh loads each; the goals bound a ratio or the app\'s value):',
   );
+  const header = {
+    figure: 'figure',
+    app: 'app',
+    baseline: 'baseline',
+    libs: 'with libraries',
+    ratio: 'app / baseline',
+    libsRatio: 'app / with libraries',
+    goal: 'goal',
+    within: 'within',
+  };
+  console.log(table(Object.keys(header), header, sideRows));
 }
 
 // `--only=android,web,browser,load` measures only those parts (browser needs web).
@@ -203,14 +228,14 @@ const web = !part('web') ? null : exportTo('web', {
   EXPO_PUBLIC_BASE_URL: BENCH_ORIGIN,
   EXPO_PUBLIC_BASE_ENV: 'dev',
 });
-// The blank shell the start-up figures are set beside, made from the same packages.
-const baseline = !part('browser') ? null : exportTo('web', {}, { cwd: join(root, 'scripts/bench-baseline'), name: 'baseline shell' });
+// The baselines the start-up figures are set beside, made from the same packages.
+const baselines = !part('browser') ? {} : Object.fromEntries(Object.keys(BASELINES).map((build) => [build, exportBaseline(build, 'web') ?? undefined]));
 try {
   if (web) webFigures(web);
   else if (part('web')) for (const f of ['web JS, whole app', 'web JS, whole app, gzip']) notMeasured(f, f.endsWith('gzip') ? '<= 0.45 MB' : '<= 1.50 MB', 'export failed');
-  if (part('browser')) await browserFigures(web, baseline).catch((error) => log(`browser figures failed: ${error?.stack ?? error}`));
+  if (part('browser')) await browserFigures(web, baselines).catch((error) => log(`browser figures failed: ${error?.stack ?? error}`));
 } finally {
-  for (const out of [web, baseline]) if (out) rmSync(out, { recursive: true, force: true });
+  for (const out of [web, ...Object.values(baselines)]) if (out) rmSync(out, { recursive: true, force: true });
 }
 if (part('load')) await loadFigures().catch((error) => log(`load figures failed: ${error?.stack ?? error}`));
 printTable();

@@ -1,11 +1,11 @@
 // Time figures of the browser build in headless Chromium, each sampled many times in one run:
-// start-up over fresh loads (beside a baseline shell's, interleaved, also on a slow network), the
+// start-up over fresh loads (beside the two baselines', interleaved, also on a slow network), the
 // bridge's own cost on a position request, and the app's work between the OTP check's answer and
 // the web app's first request.
 import { type Browser, type BrowserContextOptions, chromium, type Frame, type Page } from 'playwright-core';
 
 import { startDevBackend } from '../dev/backend/server';
-import { type LoadSample, loadSample, type ProbeReadout, type SideBySide } from './benchSide';
+import { type Build, type LoadSample, loadSample, type ProbeReadout, type SideBySide } from './benchSide';
 import { startStaticServer } from '../dev/static';
 
 export interface BrowserFigures {
@@ -17,7 +17,7 @@ export interface BrowserFigures {
   firstContentfulPaint: number[];
   /** ms to the first paint of any kind (the HTML shell's colours count), one per load. */
   firstPaint: number[];
-  /** The app's loads, each beside one of the baseline shell's, when a baseline build was given. */
+  /** The app's loads, each beside one of each baseline's, when a baseline build was given. */
   side: SideBySide | null;
   /** null when the host is not built yet. */
   bridge: { throughApp: number[]; direct: number[]; directIn: 'web app frame' | 'app window' } | null;
@@ -29,8 +29,8 @@ export interface BrowserBenchOptions {
   dist: string;
   backendPort: number;
   chromiumPath: string;
-  /** A build of the baseline shell, measured beside the app. */
-  baselineDist?: string;
+  /** Builds of the baselines (the blank shell; the shell with the first-login screen's libraries), measured beside the app. */
+  baselineDists?: Partial<Record<Exclude<Build, 'app'>, string>>;
   loads?: number;
   bridgeRounds?: number;
   signIns?: number;
@@ -74,11 +74,13 @@ async function drawnAt(page: Page, testId: string): Promise<number> {
 
 // Installed before any script of the page runs (as text, for the reason given at SAMPLERS): it
 // keeps every long task, times each outermost module body through Metro's `__d`, which every
-// bundle and chunk defines its modules with, and notes when the first screen's element enters
-// the document (inside the task that renders it).
+// bundle and chunk defines its modules with, notes when the splash's and the first screen's
+// elements enter the document (inside the task that renders them) and when the standard splash's
+// content reaches its full size (its animation's last frame), and keeps the time of every
+// animation frame until shortly after the first screen.
 const PROBE = (testId: string) => `
   (function () {
-    var probe = (window.__benchProbe = { longTasks: [], evaluations: [], inserted: 0 });
+    var probe = (window.__benchProbe = { longTasks: [], evaluations: [], inserted: 0, splash: 0, animationEnd: 0, frames: [] });
     try {
       new PerformanceObserver(function (list) {
         list.getEntries().forEach(function (e) { probe.longTasks.push([e.startTime, e.duration]); });
@@ -109,7 +111,27 @@ const PROBE = (testId: string) => `
         };
       },
     });
+    function frame() {
+      var now = performance.now();
+      probe.frames.push(now);
+      if (!probe.inserted || now < probe.inserted + 200) requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+    // The standard splash's content follows its first circle; its transform is scale(1) once the animation is over.
+    var content = null;
+    var grown = new MutationObserver(function () {
+      if (!probe.animationEnd && /scale\\(1\\)/.test(content.style.transform)) {
+        probe.animationEnd = performance.now();
+        grown.disconnect();
+      }
+    });
     var watch = new MutationObserver(function () {
+      if (!probe.splash && document.querySelector('[data-testid^="splash-"]')) probe.splash = performance.now();
+      var circle = !content && document.querySelector('[data-testid="splash-v2-circle-a"]');
+      if (circle && circle.nextElementSibling) {
+        content = circle.nextElementSibling;
+        grown.observe(content, { attributes: true, attributeFilter: ['style'] });
+      }
       if (document.querySelector('[data-testid="${testId}"]')) {
         probe.inserted = performance.now();
         watch.disconnect();
@@ -160,10 +182,13 @@ async function freshLoad(
   }
 }
 
-/** Runs both `rounds` times, interleaved, the order swapped each round, so that both see the same machine load. */
-async function interleaved(rounds: number, first: () => Promise<unknown>, second: () => Promise<unknown>): Promise<void> {
+/**
+ * Runs `run` for each build `rounds` times, interleaved, the order turned by one each round, so
+ * that every build sees the same machine load and takes every place in a round.
+ */
+async function interleaved(rounds: number, builds: Build[], run: (build: Build) => Promise<unknown>): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
-    for (const run of i % 2 ? [second, first] : [first, second]) await run();
+    for (let k = 0; k < builds.length; k += 1) await run(builds[(i + k) % builds.length]);
   }
 }
 
@@ -259,37 +284,36 @@ export async function measureBrowser(options: BrowserBenchOptions): Promise<Brow
   try {
     const figures: BrowserFigures = { startup: [], startupReported: [], firstContentfulPaint: [], firstPaint: [], side: null, bridge: null, signIn: null };
     // One load of each first, untimed, so that the first sample does not include the browser's own start.
-    const baselineWeb = options.baselineDist ? await startStaticServer(options.baselineDist, 0) : null;
+    const baselineWebs = await Promise.all(
+      (['baseline', 'libs'] as const).map(async (build) => {
+        const dist = options.baselineDists?.[build];
+        return dist ? ([build, await startStaticServer(dist, 0)] as const) : null;
+      }),
+    );
     try {
-      const app = (throttled = false) => freshLoad(browser, web.origin, { splashMs, throttled });
-      const baseline = (throttled = false) => freshLoad(browser, baselineWeb!.origin, { testId: BASELINE_SCREEN, throttled });
-      await app();
-      if (baselineWeb) await baseline();
-      const side: SideBySide | null = baselineWeb ? { app: [], baseline: [], appThrottled: [], baselineThrottled: [] } : null;
-      await interleaved(
-        loads,
-        async () => {
-          const { sample, reported, fcp, fp } = await app();
-          figures.startup.push(sample.drawn);
-          figures.startupReported.push(reported);
-          figures.firstContentfulPaint.push(fcp);
-          figures.firstPaint.push(fp);
-          side?.app.push(sample);
-        },
-        async () => {
-          if (side) side.baseline.push((await baseline()).sample);
-        },
-      );
-      if (side) {
-        await interleaved(
-          loads,
-          async () => side.appThrottled.push((await app(true)).sample.drawn),
-          async () => side.baselineThrottled.push((await baseline(true)).sample.drawn),
-        );
-      }
+      const builds = baselineWebs.filter((web) => web !== null);
+      const load = (build: Build, throttled = false) =>
+        build === 'app'
+          ? freshLoad(browser, web.origin, { splashMs, throttled })
+          : freshLoad(browser, builds.find(([name]) => name === build)![1].origin, { testId: BASELINE_SCREEN, throttled });
+      const order: Build[] = ['app', ...builds.map(([build]) => build)];
+      for (const build of order) await load(build);
+      const side: SideBySide | null = builds.length
+        ? { samples: { app: [], baseline: [], libs: [] }, throttled: { app: [], baseline: [], libs: [] } }
+        : null;
+      await interleaved(loads, order, async (build) => {
+        const { sample, reported, fcp, fp } = await load(build);
+        side?.samples[build].push(sample);
+        if (build !== 'app') return;
+        figures.startup.push(sample.drawn);
+        figures.startupReported.push(reported);
+        figures.firstContentfulPaint.push(fcp);
+        figures.firstPaint.push(fp);
+      });
+      if (side) await interleaved(loads, order, async (build) => side.throttled[build].push((await load(build, true)).sample.drawn));
       figures.side = side;
     } finally {
-      await baselineWeb?.close();
+      await Promise.all(baselineWebs.map((web) => web?.[1].close()));
     }
 
     const first = await signIn(browser, web.origin, backend.api.otp);

@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { copySqlWasm } from './copy-wasm.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 
 const CONVERT_FONTS = fileURLToPath(new URL('./convert-web-fonts.mjs', import.meta.url));
 
@@ -15,9 +16,11 @@ function convertWebFonts() {
 /** What an export needs before Metro starts: the browser build's WOFF2 fonts; null when done or not needed. */
 export const beforeExport = (platform) => (platform === 'web' ? convertWebFonts() : null);
 
-/** What an export needs once it has succeeded: the browser build's copy of sql.js's wasm. */
+/** What an export needs once it has succeeded: the browser build's copy of sql.js's wasm, and its shared chunk made inert. */
 export function afterExport(platform, outputDir) {
-  if (platform === 'web') copySqlWasm(outputDir);
+  if (platform !== 'web') return;
+  copySqlWasm(outputDir);
+  deferSharedChunk(outputDir);
 }
 
 // Metro's transform cache does not notice a change of EXPO_PUBLIC_* values, which are inlined at

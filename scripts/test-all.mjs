@@ -103,6 +103,8 @@ if (wanted('e2e')) {
       EXPO_PUBLIC_META_BASE_URL: `${E2E_ORIGIN}/meta`,
       EXPO_PUBLIC_BASE_URL: E2E_ORIGIN,
       EXPO_PUBLIC_BASE_ENV: 'dev',
+      // The bridge's check opens a bare web view on the development page /__dev/webview.
+      EXPO_PUBLIC_WEBVIEW_HARNESS: 'on',
     });
     check('web bundle (end-to-end build)', built.ok, built.ok ? '' : built.output);
     if (built.ok) {

@@ -102,10 +102,11 @@ describe("the browser build's fonts", () => {
   }, 30000);
 });
 
-describe("the bench's start-up figures beside the baseline shell", () => {
+describe("the bench's start-up figures beside the baselines", () => {
   const at = (path: string, responseEnd: number, transferSize: number) => ({ name: `http://127.0.0.1:1${path}`, responseEnd, transferSize });
+  const frames = (from: number, to: number, every: number) => Array.from({ length: Math.floor((to - from) / every) + 1 }, (_, i) => from + i * every);
 
-  it('count only what came, or started, before the screen was drawn, and find the task that rendered it', () => {
+  it('count only what came, or started, before the screen was drawn, find the task that rendered it, and the frames the splash dropped', () => {
     const sample = loadSample(
       {
         longTasks: [
@@ -118,7 +119,11 @@ describe("the bench's start-up figures beside the baseline shell", () => {
           [1650, 30],
           [2050, 10],
         ],
+        splash: 195,
+        animationEnd: 1730,
         inserted: 1740,
+        // A frame every 16 ms, but for a 40 ms gap during the splash and a 25 ms one before it.
+        frames: [...frames(50, 100, 25), ...frames(180, 500, 16), ...frames(540, 1812, 16)],
         resources: [
           at('/', 10, 1000),
           at('/_expo/static/js/web/index-1.js', 90, 500000),
@@ -139,40 +144,63 @@ describe("the bench's start-up figures beside the baseline shell", () => {
       allBytes: 1911000,
       fontBytes: 110000,
       wasmBytes: 600000,
+      splashJsBytes: 500000,
       longTasks: 140,
       moduleEvaluation: 70,
       firstRender: 60,
+      droppedFrames: 1,
+      longestFrameGap: 40,
+      handover: 70,
     });
-    // A render shorter than a long task leaves no task around the insertion.
-    expect(loadSample({ longTasks: [[100, 80]], evaluations: [], inserted: 1740, resources: [] }, 1800, 0).firstRender).toBe(0);
+    // A render shorter than a long task leaves no task around the insertion; without a splash,
+    // the JS before it is the JS before the screen, and no frame falls between the two.
+    const plain = loadSample(
+      { longTasks: [[100, 80]], evaluations: [], splash: 0, animationEnd: 0, inserted: 1740, frames: frames(0, 1800, 30), resources: [at('/i.js', 90, 5)] },
+      1800,
+      0,
+    );
+    expect(plain).toMatchObject({ firstRender: 0, splashJsBytes: 5, droppedFrames: 0, longestFrameGap: 0, handover: NaN });
   });
 
-  it('print medians with their ratio and goal: ratios for what the baseline also does, bounds for the rest', () => {
-    const load = (drawn: number, allBytes: number, firstRender: number, longTasks = 100): LoadSample => ({
+  it('print medians with both ratios and the goal: ratios for what a baseline also does, bounds for the rest', () => {
+    const load = (drawn: number, allBytes: number, firstRender: number, longTasks = 100, droppedFrames = 0): LoadSample => ({
       drawn,
       jsBytes: 1e6,
       allBytes,
-      fontBytes: 0,
+      fontBytes: 0.1e6,
       wasmBytes: 0,
+      splashJsBytes: 0.5e6,
       longTasks,
       moduleEvaluation: 100,
       firstRender,
+      droppedFrames,
+      longestFrameGap: droppedFrames ? 40 : 17,
+      handover: 20,
     });
     const rows = sideBySideRows({
-      app: [load(500, 2e6, 40), load(300, 1e6, 120), load(310, 1.4e6, 45)],
-      baseline: [load(290, 1e5, 0, 0), load(1000, 1e5, 0, 0), load(300, 1e5, 0, 0)],
-      appThrottled: [1300, 1200, 1250],
-      baselineThrottled: [1000, 1000, 1000],
+      samples: {
+        app: [load(500, 2e6, 40, 100, 1), load(300, 1e6, 120), load(310, 1.4e6, 45)],
+        baseline: [load(290, 1e5, 0, 0), load(1000, 1e5, 0, 0), load(300, 1e5, 0, 0)],
+        // The baseline with libraries was not measured in the browser.
+        libs: [],
+      },
+      throttled: { app: [1300, 1200, 1250], baseline: [1000, 1000, 1000], libs: [] },
+      hbc: { app: 4e6, baseline: 2e6, libs: 3e6 },
     });
-    expect(rows.map(({ figure, ...rest }) => [figure.split(' ')[0], rest.app, rest.baseline, rest.ratio, rest.within])).toEqual([
-      ['first', '310 ms', '300 ms', '1.03', 'NO'],
-      ['JS', '1.00 MB', '1.00 MB', '1.00', 'yes'],
-      ['all', '1.40 MB (JS 1.00, fonts 0.00, wasm 0.00)', '0.10 MB', '14.00', 'yes'],
+    expect(rows.map(({ figure, ...rest }) => [figure.split(' ')[0], rest.app, rest.baseline, rest.libs, rest.ratio, rest.libsRatio, rest.within])).toEqual([
+      ['first', '310 ms', '300 ms', '-', '1.03', '-', 'yes'],
+      ['JS', '0.50 MB', '0.50 MB', '-', '1.00', '-', 'yes'],
+      ['JS', '1.00 MB', '1.00 MB', '-', '1.00', '-', 'yes'],
+      ['all', '1.40 MB (JS 1.00, fonts 0.10, wasm 0.00)', '0.10 MB', '-', '14.00', '-', 'yes'],
+      ['fonts', '0.10 MB', '0.10 MB', '-', '1.00', '-', 'yes'],
       // A baseline without long tasks: only none is within.
-      ['long', '100 ms', '0 ms', '-', 'NO'],
-      ['module', '100 ms', '100 ms', '1.00', 'yes'],
-      ['the', '45 ms', '-', '-', 'yes'],
-      ['at', '1250 ms', '1000 ms', '1.25', 'NO'],
+      ['long', '100 ms', '0 ms', '-', '-', '-', 'NO'],
+      ['module', '100 ms', '100 ms', '-', '1.00', '-', 'yes'],
+      ["the", '45 ms', 'under 50 ms (no long task)', '-', '-', '-', 'yes'],
+      ['frames', '0 (1 of 3 loads; longest gap 17 ms)', '0 (0 of 3 loads; longest gap 17 ms)', '-', '-', '-', 'yes'],
+      ['hand-over:', '20 ms', '-', '-', '-', '-', 'NO'],
+      ['at', '1250 ms', '1000 ms', '-', '1.25', '-', 'NO'],
+      ['Android', '4.00 MB', '2.00 MB', '3.00 MB', '2.00', '1.33', 'yes'],
     ]);
   });
 });

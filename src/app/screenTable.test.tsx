@@ -1,22 +1,36 @@
 // The screen table's screens arrive apart from the shell: a lazy screen draws nothing until they
-// have, then the real screen with its props; a failed load is tried again.
+// have, then the real screen with its props; a failed load is tried again. The first-login screen
+// comes alone, with its faces; the other login screens, with every face, once asked for.
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { loginThunk } from '@/core/session/signIn';
 import { rootStore } from '@/core/store';
+import * as fonts from '@/platform/fonts';
 import type { RootStackNavigation } from '@/shell/navigation/types';
 
 import { loadScreens, shellScreens } from './screenTable';
 
+jest.mock('@/platform/fonts', () => jest.requireActual('@test-support/platform/fonts'));
+const loadFonts = fonts.loadAppFonts as jest.Mock;
+
+let mockFirstLoads = 0;
+jest.mock('@/login/userLogin/firstLoginScreen', () => {
+  mockFirstLoads += 1;
+  if (mockFirstLoads === 1) throw new Error('chunk not reachable');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    FIRST_LOGIN_FACES: ['Poppins-Bold', 'Poppins-SemiBold'],
+    loadFirstLoginScreen: async () => ({ route }: { route: { name: string } }) => <MockText>{`login:${route.name}`}</MockText>,
+  };
+});
+
 let mockLoads = 0;
 jest.mock('./loginScreens', () => {
   mockLoads += 1;
-  if (mockLoads === 1) throw new Error('chunk not reachable');
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     loginScreens: {
-      UserLogin: ({ route }: { route: { name: string } }) => <MockText>{`login:${route.name}`}</MockText>,
       WelcomeUserScreen: ({ route }: { route: { name: string } }) => <MockText>{`welcome:${route.name}`}</MockText>,
     },
   };
@@ -39,7 +53,7 @@ jest.mock('@/core/api/client', () => ({
   apiClient: { post: jest.fn(() => new Promise(() => {})) },
 }));
 
-it('draws a screen once the table has loaded, trying a failed load again', async () => {
+it('draws a screen once its code and faces have loaded, trying a failed load again', async () => {
   jest.useFakeTimers();
   const UserLogin = shellScreens.UserLogin;
   await render(<UserLogin {...stackProps('UserLogin')} />);
@@ -48,19 +62,29 @@ it('draws a screen once the table has loaded, trying a failed load again', async
   expect(screen.queryByText(/login:/)).toBeNull();
   await act(async () => jest.advanceTimersByTimeAsync(2000));
   expect(screen.getByText('login:UserLogin')).toBeTruthy();
-  expect(mockLoads).toBe(2);
+  expect(mockFirstLoads).toBe(2);
+  expect(loadFonts.mock.calls).toEqual([[['Poppins-Bold', 'Poppins-SemiBold']]]);
   jest.useRealTimers();
 });
 
+it('loads the first-login screen alone, and the other login screens with every face only when asked', async () => {
+  loadFonts.mockClear();
+  await shellScreens.preloadScreens?.('UserLogin');
+  expect(mockLoads).toBe(0);
+  await shellScreens.preloadScreens?.();
+  expect(mockLoads).toBe(1);
+  expect(loadFonts.mock.calls).toEqual([[undefined]]);
+});
+
 it('draws a preloaded screen at once and loads once', async () => {
-  shellScreens.preloadScreens?.();
+  await shellScreens.preloadScreens?.('WelcomeUserScreen');
   await loadScreens();
   await act(async () => undefined);
   const WelcomeUserScreen = shellScreens.WelcomeUserScreen;
   await render(<WelcomeUserScreen {...stackProps('WelcomeUserScreen')} />);
   // Already loaded: drawn without a load of its own.
   expect(screen.getByText('welcome:WelcomeUserScreen')).toBeTruthy();
-  expect(mockLoads).toBe(2);
+  expect(mockLoads).toBe(1);
 });
 
 it("loads the web-app host's table apart: not with the login screens, but as a sign-in starts", async () => {
@@ -72,6 +96,6 @@ it("loads the web-app host's table apart: not with the login screens, but as a s
   expect(mockHostLoads).toBe(1);
   const DrawerView = shellScreens.DrawerView;
   await render(<DrawerView {...stackProps('Tabs')} />);
-  expect(screen.getByText('host')).toBeTruthy();
+  expect(await screen.findByText('host')).toBeTruthy();
   expect(mockHostLoads).toBe(1);
 });

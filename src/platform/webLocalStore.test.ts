@@ -34,3 +34,13 @@ it('keeps entries under its prefix and clears only those', async () => {
   expect(memory.getItem('korvan.dev.deviceId')).toBe('web-1');
   delete (globalThis as { localStorage?: unknown }).localStorage;
 });
+
+it('answers at once with what it holds, and with undefined where localStorage cannot be read', async () => {
+  const memory = new MemoryStorage();
+  Object.defineProperty(globalThis, 'localStorage', { value: memory, configurable: true });
+  const kv = prefixedLocalStore('korvan.kv:');
+  await kv.setItem('user_theme', '{"themeType":"qv"}');
+  expect([kv.getItemAtOnce('user_theme'), kv.getItemAtOnce('other')]).toEqual(['{"themeType":"qv"}', null]);
+  delete (globalThis as { localStorage?: unknown }).localStorage;
+  expect(kv.getItemAtOnce('user_theme')).toBeUndefined();
+});

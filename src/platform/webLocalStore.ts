@@ -1,6 +1,8 @@
 // localStorage under a prefix of its own, for the browser build's stand-in stores.
 export interface PrefixedStore {
   getItem(key: string): Promise<string | null>;
+  /** The entry read at once; undefined when localStorage cannot be read. */
+  getItemAtOnce(key: string): string | null | undefined;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   /** Removes this prefix's entries only. */
@@ -17,6 +19,13 @@ export function prefixedLocalStore(prefix: string): PrefixedStore {
   return {
     async getItem(key) {
       return local().getItem(prefix + key);
+    },
+    getItemAtOnce(key) {
+      try {
+        return local().getItem(prefix + key);
+      } catch {
+        return undefined;
+      }
     },
     async setItem(key, value) {
       local().setItem(prefix + key, value);

@@ -1,13 +1,12 @@
 // The provider tree: navigation container (deep links, theme, screen views), state
-// store, authentication context, root stack, and the toast host above all screens.
+// store, authentication context, root stack, and the toast host above all screens (its code, with
+// the toast library's, loaded apart from the start-up code).
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 // The root view alone: the package's index would bring every gesture and the animation library
 // into the start-up code, where nothing else needs them.
 import type { GestureHandlerRootView as RootView } from 'react-native-gesture-handler';
-import { enableScreens } from 'react-native-screens';
-import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { registerAfterSave } from '@/core/storage/storage';
@@ -15,13 +14,15 @@ import { rootStore } from '@/core/store';
 import { clearShareFiles } from '@/platform/files';
 import { announce, hasLiveRegions, setInert } from '@/platform/accessibility';
 import { setToastPresenter } from '@/platform/toast';
-import toastConfig from '@/ui/toast/toastConfig';
+import { showToast } from '@/ui/toast/showToast';
 
 import { Analytics } from './analytics/Analytics';
 import { ScreenName } from './analytics/ScreenName';
 import { createScreenViewReporter } from './analytics/screenViews';
 import { AuthProvider } from './auth/AuthContext';
 import { documentTitleOf } from './navigation/documentTitles';
+import { lazyComponent } from './lazyComponent';
+import { switchNativeScreensOff } from './nativeScreens';
 import { linking } from './navigation/linking';
 import { navigationTheme } from './navigation/navigationTheme';
 import { Routes } from './navigation/Routes';
@@ -31,6 +32,8 @@ import { type ShellScreens, ShellScreensProvider } from './screens';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const GestureHandlerRootView: typeof RootView = require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView').default;
 
+const ToastHost = lazyComponent('ToastHost', async () => (await import('@/ui/toast/toastHost')).ToastHost).Component;
+
 export interface AppProps {
   /** The login and web-app-host screens, handed over by the composition root. */
   screens: ShellScreens;
@@ -38,7 +41,7 @@ export interface AppProps {
 
 export function App({ screens }: AppProps) {
   // Screens are plain views; the in-app developer log boxes stay silent.
-  enableScreens(false);
+  switchNativeScreensOff();
   LogBox.ignoreLogs(['Warning: ...']);
   LogBox.ignoreAllLogs();
 
@@ -58,7 +61,7 @@ export function App({ screens }: AppProps) {
     // Every save into storage re-runs the analytics set-up from the stored user record.
     const unregister = registerAfterSave(Analytics.init);
     // Where the platform has no system toast, its messages use the toast host.
-    setToastPresenter((message) => Toast.show({ type: 'info', text1: message, position: 'bottom' }));
+    setToastPresenter((message) => showToast({ type: 'info', text1: message, position: 'bottom' }));
     // Files an earlier run shared on Android stay until now (their target may have read them late).
     clearShareFiles().catch(() => undefined);
     return () => {
@@ -92,8 +95,7 @@ export function App({ screens }: AppProps) {
           </StoreProvider>
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
             <View ref={toastArea} style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!toastShown}>
-              <Toast
-                config={toastConfig}
+              <ToastHost
                 onShow={(shown) => {
                   setToastShown(true);
                   if (!hasLiveRegions) announce(toastWords(shown));

@@ -7,8 +7,8 @@ const RETRY_MS = 2000;
 
 export interface LazyComponent<P extends object> {
   Component: ComponentType<P>;
-  /** Starts the load ahead of the first render; a failure is met again by that render. */
-  preload: () => void;
+  /** Starts the load ahead of the first render and settles once it has ended; a failure is met again by that render. */
+  preload: () => Promise<void>;
 }
 
 /** `load`, run once and its promise kept; a failed load is forgotten, so the next call tries again. */
@@ -52,8 +52,10 @@ export function lazyComponent<P extends object>(name: string, load: () => Promis
 
   return {
     Component: Lazy,
-    preload: () => {
-      start().catch(() => undefined);
-    },
+    preload: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }

@@ -33,12 +33,17 @@ export type ShellScreenKey = keyof ShellScreenProps;
 
 export type ShellScreenComponents = { [Key in ShellScreenKey]: ComponentType<ShellScreenProps[Key]> };
 
+/** The screens the splash opens first. */
+export type FirstScreen = 'UserLogin' | 'WelcomeUserScreen';
+
 export type ShellScreens = ShellScreenComponents & {
   /**
-   * Starts loading the screens while the splash plays, where they are loaded apart from the shell;
-   * settles once their code is in or its load has failed.
+   * Where the screens are loaded apart from the shell. With `first`: starts loading that screen,
+   * the one the splash opens, with the font faces it draws, and settles once they are in or their
+   * load has failed. Without: starts loading the table's other login screens and every face, as
+   * the splash asks once the first screen has been drawn.
    */
-  preloadScreens?: () => Promise<void>;
+  preloadScreens?: (first?: FirstScreen) => Promise<void>;
 };
 
 const ShellScreensContext = createContext<ShellScreens | null>(null);

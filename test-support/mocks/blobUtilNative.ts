@@ -13,7 +13,10 @@
 //   copyToMediaStore, ReactNativeBlobUtilMediaCollection.java);
 // - addCompleteDownload(config): rejects without a path or for a file it cannot stat
 //   (ReactNativeBlobUtilImpl.java addCompleteDownload);
-// - actionViewIntent(path, mime, chooserTitle): resolves true once the viewer is started.
+// - actionViewIntent(path, mime, chooserTitle): resolves true once the viewer is started;
+// - readFile(path, encoding, transform): a file:// path is taken as the file's path
+//   (ReactNativeBlobUtilUtils.java normalizePath); resolves with the bytes as UTF-8 text, or as
+//   base64 for "base64", a missing file is ENOENT (ReactNativeBlobUtilFS.java readFile).
 const PACKAGE = 'com.example.korvan';
 
 export const ANDROID_DIRS = {
@@ -56,6 +59,13 @@ export function makeBlobUtilNative(): FakeBlobUtilNative {
       makeFolders(parentOf(path));
       files.set(path, data);
       return data.length;
+    },
+    readFile: async (path: string, encoding: string, transform: boolean) => {
+      record('readFile', [path, encoding, transform]);
+      const file = path.startsWith('file://') ? path.slice('file://'.length) : path;
+      const base64 = files.get(file);
+      if (base64 === undefined) throw Object.assign(new Error(`No such file '${file}'`), { code: 'ENOENT' });
+      return encoding.toLowerCase() === 'base64' ? base64 : Buffer.from(base64, 'base64').toString('utf8');
     },
     exists: (path: string, callback: (exists: boolean, isDir: boolean) => void) => {
       record('exists', [path]);

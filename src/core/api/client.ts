@@ -10,7 +10,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 
-import { MESSAGES } from '@/constants';
+import { MESSAGES } from '@/constants/messages';
 import {
   ACTION_TYPES,
   type AppStore,

@@ -1,6 +1,6 @@
 // The endpoint tables that nothing in the app reads, beside endpoints.ts, whose paths the first holds.
 import { config as buildConfig } from '@/config';
-import { ENVIRONMENT, ENVIRONMENT_URLS } from '@/constants';
+import { ENVIRONMENT, ENVIRONMENT_URLS } from '@/constants/environment';
 
 import { endPoints } from './endpoints';
 

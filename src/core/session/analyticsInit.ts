@@ -1,7 +1,7 @@
 // The analytics set-up that every successful save into storage re-runs (and the app shell runs
 // once when it mounts): the analytics user properties and crash attributes follow the stored
 // user record. It only reads storage, so the save that runs it cannot start another save.
-import { ANALYTICS_COSTANTS } from '@/constants';
+import { ANALYTICS_COSTANTS } from '@/constants/analytics';
 import { setCrashAttributes, setUserProperties } from '@/platform/analytics';
 
 import { LOCAL_STORAGE } from '../storage/keys';

@@ -1,6 +1,7 @@
 // Shared helpers and small constant tables. The text a failed call shows is `failureMessage`'s
 // (failureMessage.ts).
-import { MESSAGES, USER_ROLE_CATEGORY } from '@/constants';
+import { USER_ROLE_CATEGORY } from '@/constants/environment';
+import { MESSAGES } from '@/constants/messages';
 import { clientStore } from '@/core/api/client';
 import type { OtpContacts } from '@/core/api/types';
 import { setUserStatus } from '@/core/store';

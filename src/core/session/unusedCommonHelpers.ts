@@ -1,6 +1,7 @@
 // The shared helpers that nothing in the app calls: the display text of any failure, device, hierarchy, role, number and name helpers
 // and the request tables, kept beside commonHelpers.ts, on which they build.
-import { APP_CONSTANTS, USER_ROLE_CATEGORY } from '@/constants';
+import { APP_CONSTANTS } from '@/constants/appConstants';
+import { USER_ROLE_CATEGORY } from '@/constants/environment';
 import { Colors } from '@/constants/colors';
 
 import { type DeviceRecord, type DeviceSource, generateLoginPayload, getActiveDevices } from './commonHelpers';

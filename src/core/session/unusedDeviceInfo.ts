@@ -1,5 +1,6 @@
 // The device helpers that nothing in the app calls; deviceInfo.ts re-exports them.
-import { APP_CONSTANTS, SCREEN_CONSTANTS } from '@/constants';
+import { APP_CONSTANTS } from '@/constants/appConstants';
+import { SCREEN_CONSTANTS } from '@/constants/screenConstants';
 import { simplePrompt } from '@/platform/biometrics';
 
 import { getFromStorage } from '../storage/storage';

@@ -12,6 +12,7 @@ import {
   removeFromStorage,
   saveIntoStorage,
   saveThemeEntry,
+  themeEntryAtOnce,
 } from './storage';
 
 const secure = () => SecureStore as unknown as { setItemAsync: jest.Mock; getItemAsync: jest.Mock; deleteItemAsync: jest.Mock };
@@ -50,6 +51,8 @@ describe('the storage envelope', () => {
     expect(await AsyncStorage.getItem(THEME_STORAGE_KEY)).toBe('{"themeType":"zidi"}');
     expect(await getFromStorage(THEME_STORAGE_KEY)).toBeUndefined();
     expect(await getThemeEntry()).toBe('zidi');
+    // The phone's store answers only asynchronously.
+    expect(themeEntryAtOnce()).toBeNull();
   });
 
   it('keeps the theme type exactly as written, and stores {} without one', async () => {

@@ -160,14 +160,30 @@ export async function saveThemeEntry(themeType?: string): Promise<void> {
   }
 }
 
-/** The stored `themeType` text as written (no case change), or undefined. Never fails. */
-export async function getThemeEntry(): Promise<string | undefined> {
+function themeTypeOf(text: string | null): string | undefined {
+  if (!text) return undefined;
   try {
-    const text = await keyValueStore.getItem(THEME_STORAGE_KEY);
-    if (!text) return undefined;
     const parsed = JSON.parse(text) as { themeType?: unknown };
     return typeof parsed?.themeType === 'string' ? parsed.themeType : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The stored `themeType` text as written (no case change), or undefined. Never fails. */
+export async function getThemeEntry(): Promise<string | undefined> {
+  try {
+    return themeTypeOf(await keyValueStore.getItem(THEME_STORAGE_KEY));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What `getThemeEntry` would give, where the store answers at once (the browser's); null where it
+ * cannot, and the entry must be awaited.
+ */
+export function themeEntryAtOnce(): { themeType: string | undefined } | null {
+  const text = keyValueStore.getItemAtOnce(THEME_STORAGE_KEY);
+  return text === undefined ? null : { themeType: themeTypeOf(text) };
 }

@@ -18,6 +18,7 @@ import { renderInStack } from '@test-support/screenStack';
 import { SetPassword } from './SetPassword';
 
 jest.mock('@/platform/biometrics', () => jest.requireActual('@test-support/platform/biometrics'));
+jest.mock('@/platform/assetText', () => jest.requireActual('@test-support/platform/assetText'));
 const sensor = biometrics.isSensorAvailable as jest.Mock;
 const prompt = biometrics.simplePrompt as jest.Mock;
 

@@ -1,5 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { adjacencyGraphs, dictionary } from '@zxcvbn-ts/language-common';
+
+import * as assetText from '@/platform/assetText';
+
 import { checkPasswordRules } from './checkPasswordRules';
 import { loadPasswordStrength, type StrengthOf } from './passwordStrength';
+
+jest.mock('@/platform/assetText', () => jest.requireActual('@test-support/platform/assetText'));
 
 describe('the live password rules', () => {
   // Each row: password, then whether length, cases and digit-with-symbol are unmet.
@@ -25,6 +34,13 @@ describe('the strength line', () => {
   let passwordStrength: StrengthOf;
   beforeAll(async () => {
     passwordStrength = await loadPasswordStrength();
+  });
+
+  it("reads the phones' graphs and dictionaries from the bundled file, which holds the installed package's", () => {
+    const bundled = join(__dirname, '../../assets/data/strengthDictionaries.txt');
+    expect((assetText.readAssetText as jest.Mock).mock.calls).toEqual([[{ testPath: bundled }]]);
+    // After an upgrade of the package: node scripts/strength-dictionaries.mjs writes the file again.
+    expect(JSON.parse(readFileSync(bundled, 'utf8'))).toEqual({ adjacencyGraphs, dictionary: { ...dictionary } });
   });
 
   it.each([

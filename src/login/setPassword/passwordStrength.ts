@@ -1,5 +1,6 @@
 // The strength line. Its estimator is code of its own (strengthEstimator.ts), loaded and built once,
-// on first use rather than at app start: the set-password screen asks for it as it opens.
+// with its dictionaries, on first use rather than at app start: the set-password screen asks for it
+// as it opens.
 import type { Score } from '@zxcvbn-ts/core';
 
 import { COLORS, PASSWORD_STRENGTH_MSG } from '@/constants';
@@ -30,18 +31,17 @@ let loading: Promise<StrengthOf> | null = null;
  * is forgotten, so the next call tries again.
  */
 export function loadPasswordStrength(): Promise<StrengthOf> {
-  loading ??= import('./strengthEstimator').then(
-    ({ buildEstimator }) => {
-      const score = buildEstimator();
+  loading ??= import('./strengthEstimator')
+    .then(async ({ buildEstimator }) => {
+      const score = await buildEstimator();
       return (password: string) => {
         const s = score(password);
         return { score: s, text: `Password Strength: ${LEVELS[s].label}`, color: LEVELS[s].color };
       };
-    },
-    (error: unknown) => {
+    })
+    .catch((error: unknown) => {
       loading = null;
       throw error;
-    },
-  );
+    });
   return loading;
 }

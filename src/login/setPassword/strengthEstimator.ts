@@ -1,10 +1,12 @@
-// The strength line's estimator with its dictionaries and keyboard graphs (half a megabyte of code),
-// fetched apart from the screens by passwordStrength.ts when the set-password screen opens.
+// The strength line's estimator with its keyboard graphs and dictionaries (strengthDictionaries.ts:
+// in the browser build a chunk of its own, on the phones a bundled file), loaded by
+// passwordStrength.ts when the set-password screen opens.
 import { type Score, ZxcvbnFactory } from '@zxcvbn-ts/core';
-import { adjacencyGraphs, dictionary } from '@zxcvbn-ts/language-common';
 
-/** Ranks the dictionaries and graphs (tens of milliseconds) and returns the scoring function. */
-export function buildEstimator(): (password: string) => Score {
-  const factory = new ZxcvbnFactory({ graphs: adjacencyGraphs, dictionary: { ...dictionary } });
+import { loadStrengthData } from './strengthDictionaries';
+
+/** Loads the graphs and dictionaries, ranks them (tens of milliseconds) and returns the scoring function. */
+export async function buildEstimator(): Promise<(password: string) => Score> {
+  const factory = new ZxcvbnFactory(await loadStrengthData());
   return (password) => factory.check(password).score;
 }

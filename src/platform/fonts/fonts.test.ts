@@ -5,13 +5,98 @@ import appConfig from '../../../app.config';
 
 import { FONT_FAMILIES } from './types';
 
+// The document's font set and its faces, as the browser twin uses them: each face made is kept,
+// its load answered by `answer` (a face that loads by default).
+let answer: (face: StandInFace) => Promise<StandInFace>;
+const added: StandInFace[] = [];
+class StandInFace {
+  static made: StandInFace[] = [];
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {
+    StandInFace.made.push(this);
+  }
+  load() {
+    return answer(this);
+  }
+}
+Object.assign(globalThis, { FontFace: StandInFace, document: { fonts: { add: (face: StandInFace) => added.push(face) } } });
+
+// A fresh copy of the browser twin, so its once-only loading starts anew in each test.
+function webFonts(): typeof import('./index.web') {
+  let mod: typeof import('./index.web') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    mod = require('./index.web');
+  });
+  return mod!;
+}
+
+const families = (faces: StandInFace[]) => faces.map((face) => face.family).sort();
+
+beforeEach(() => {
+  answer = async (face) => face;
+  StandInFace.made = [];
+  added.length = 0;
+});
+
+describe('browser font loading', () => {
+  it('adds every family name of the table as a face of its file, once for many calls', async () => {
+    const { loadAppFonts } = webFonts();
+    await Promise.all([loadAppFonts(), loadAppFonts()]);
+    await loadAppFonts();
+    expect(families(StandInFace.made)).toEqual(Object.keys(FONT_FAMILIES).sort());
+    expect(added).toEqual(StandInFace.made);
+    for (const face of StandInFace.made) expect(face.source).toMatch(/^url\(".+"\)$/);
+  });
+
+  it('adds the families asked for, and later only those not yet added', async () => {
+    const { loadAppFonts } = webFonts();
+    const first = ['Poppins-Bold', 'Poppins-SemiBold'];
+    await loadAppFonts(first);
+    expect(families(added)).toEqual(first);
+    await loadAppFonts();
+    expect(families(StandInFace.made)).toEqual(Object.keys(FONT_FAMILIES).sort());
+  });
+
+  it('passes a failed load on, and tries again on the next call', async () => {
+    const { loadAppFonts } = webFonts();
+    answer = async (face) => {
+      if (face.family === 'Inter-Bold') throw new Error('network error');
+      return face;
+    };
+    await expect(loadAppFonts()).rejects.toThrow('network error');
+    answer = async (face) => face;
+    await expect(loadAppFonts(['Inter-Bold', 'Poppins-Bold'])).resolves.toBeUndefined();
+    // Only the failed family was made again.
+    expect(StandInFace.made.filter((face) => face.family === 'Inter-Bold')).toHaveLength(2);
+    expect(StandInFace.made.filter((face) => face.family === 'Poppins-Bold')).toHaveLength(1);
+  });
+
+  it('gives up on a face that has not come within 12 s, as expo-font does', async () => {
+    jest.useFakeTimers();
+    try {
+      const { loadAppFonts } = webFonts();
+      answer = () => new Promise(() => {});
+      const load = loadAppFonts(['Poppins-Bold']);
+      const failed = expect(load).rejects.toThrow('did not come within 12000 ms');
+      await jest.advanceTimersByTimeAsync(12000);
+      await failed;
+      expect(added).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('browser font faces', () => {
   // Every icon set that the app's code draws with, from its imports.
   const iconSets = () => {
     const src = join(__dirname, '..', '..');
     const sets = new Set<string>();
     for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
-      if (!/\.tsx?$/.test(file) || /\.(test|check)\.tsx?$/.test(file)) continue;
+      if (!/\.tsx?$/.test(file) || /\.test\.(web\.)?tsx?$/.test(file)) continue;
       for (const m of readFileSync(join(src, file), 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) sets.add(m[1]);
     }
     return [...sets].sort();

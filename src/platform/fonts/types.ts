@@ -19,8 +19,11 @@ export type FontFile =
 /** Every family name a style may give, and the file that draws it. */
 export const FONT_FAMILIES = families as Readonly<Record<string, FontFile>>;
 
-/** Resolves once every family of the table can be drawn; rejects when a file cannot be loaded. */
-export type LoadAppFonts = () => Promise<void>;
+/**
+ * Resolves once every family given (without any: every family of the table) can be drawn; rejects
+ * when a file cannot be loaded.
+ */
+export type LoadAppFonts = (families?: readonly string[]) => Promise<void>;
 
 /** The app's fonts, served by both builds' modules. */
 export interface FontsModule {

@@ -2,11 +2,16 @@
 // envelope and error policy live in core.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { StorageModule } from './types';
+
 export * from './types';
 
 export function getItem(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
+
+/** AsyncStorage answers only asynchronously. */
+export const getItemAtOnce: StorageModule['getItemAtOnce'] = () => undefined;
 
 export function setItem(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);

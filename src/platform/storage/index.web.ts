@@ -7,6 +7,7 @@ export * from './types';
 const store = prefixedLocalStore('korvan.kv:');
 
 export const getItem = store.getItem;
+export const getItemAtOnce = store.getItemAtOnce;
 export const setItem = store.setItem;
 export const removeItem = store.removeItem;
 export const clear = store.clear;

@@ -1,7 +1,7 @@
 // The app's one entry to analytics and crash reporting. Event helpers swallow service failures so
 // that a report never breaks a screen; resetAnalytics, logEvent and onSignOut pass them on, since
 // their callers act on the outcome.
-import { ANALYTICS_COSTANTS } from '@/constants';
+import { ANALYTICS_COSTANTS } from '@/constants/analytics';
 import { initAnalytics } from '@/core/session/analyticsInit';
 import * as analytics from '@/platform/analytics';
 

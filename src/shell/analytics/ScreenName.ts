@@ -1,6 +1,7 @@
 // Route name -> analytics screen name. The pairs come from the route table and the analytics
 // table under the same member names; a route outside the map is reported as "#" plus its name.
-import { ANALYTICS_COSTANTS, SCREEN_CONSTANTS } from '@/constants';
+import { ANALYTICS_COSTANTS } from '@/constants/analytics';
+import { SCREEN_CONSTANTS } from '@/constants/screenConstants';
 
 type MirroredKey = keyof typeof ANALYTICS_COSTANTS & keyof typeof SCREEN_CONSTANTS.RouteNavigation;
 

@@ -1,6 +1,6 @@
 // Screen-view reports from the navigation container. The reported route is the deepest focused
 // one, so the web-app host shows up under its drawer screen's name, not "Tabs".
-import { SCREEN_CONSTANTS } from '@/constants';
+import { SCREEN_CONSTANTS } from '@/constants/screenConstants';
 import { reduceParameterLengthAnalytics } from '@/ui/utils/general';
 
 import { Analytics } from './Analytics';

@@ -3,7 +3,7 @@
 // screens act on lives in the state store.
 import React, { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { MESSAGES } from '@/constants';
+import { MESSAGES } from '@/constants/messages';
 import { multiDeviceService } from '@/core/api/services';
 import { getActiveDevices } from '@/core/session/commonHelpers';
 import { type DeviceInfo, getDeviceInfo } from '@/core/session/deviceInfo';

@@ -24,6 +24,7 @@ import { resetDeviceStores } from '@test-support/deviceStores';
 import { renderWithStore } from '@test-support/renderWithStore';
 import { standInScreens } from '@test-support/shellScreens';
 import { unsignedToken } from '@test-support/tokens';
+import { ToastHost } from '@/ui/toast/toastHost';
 
 import { ShellScreensProvider } from '../screens';
 
@@ -40,7 +41,7 @@ const loadConfig = getMetaConfig as jest.Mock;
 const networkListener = () => (network.addNetworkListener as jest.Mock).mock.calls.at(-1)?.[0] as (s: network.NetworkState) => void;
 
 
-/** Routes as App holds it: App passes the focused root route on each change. */
+/** Routes as App holds it: App passes the focused root route on each change, and draws the toast host beside it. */
 function Harness({ navigationRef }: { navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>> }) {
   const [focused, setFocused] = useState('');
   return (
@@ -48,6 +49,7 @@ function Harness({ navigationRef }: { navigationRef: ReturnType<typeof createNav
       <ShellScreensProvider screens={standInScreens}>
         <Routes focusedRoute={focused} />
       </ShellScreensProvider>
+      <ToastHost />
     </NavigationContainer>
   );
 }

@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_CONSTANTS, SCREEN_CONSTANTS } from '@/constants';
+import { APP_CONSTANTS } from '@/constants/appConstants';
+import { SCREEN_CONSTANTS } from '@/constants/screenConstants';
 
-import { NoInternetSheet } from '../NoInternetSheet';
+import { lazyComponent } from '../lazyComponent';
+import type { NoInternetSheetProps } from '../NoInternetSheet';
 import { useShellScreens } from '../screens';
 import { AnimatedScreen } from '../splash/AnimatedScreen';
 
@@ -17,6 +19,10 @@ import type { RootStackParamList } from './types';
 const R = SCREEN_CONSTANTS.RouteNavigation;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The sheet's code is loaded apart from the start-up code, as Routes first draws (connected starts
+// true, so the sheet starts hidden); a sheet to be shown before it has come shows as it comes.
+const NoInternetSheet = lazyComponent<NoInternetSheetProps>('NoInternetSheet', async () => (await import('../NoInternetSheet')).NoInternetSheet).Component;
 
 export interface RoutesProps {
   /** The root stack's focused route, which App reads from the navigation container; the restore runs again when it changes. */

@@ -2,7 +2,7 @@
 // route, skipping the splash; the browser build starts like the phone instead, always on "Splash".
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { korvanAppLinks } from '@/constants';
+import { korvanAppLinks } from '@/constants/environment';
 
 import type { RootStackParamList } from './types';
 

@@ -1,9 +1,10 @@
 // The navigation container's theme: the component kit's Material Design 3 light theme with a
 // white background. Navigation's own font table is kept beside the kit's, as its views read it.
-// The kit's colours are written out here: its theme module computes a few with a colour library
-// that the start-up code would otherwise carry for them alone.
+// The kit's colours and type scale are written out here: its theme module computes a few colours
+// with a colour library, and its type scale comes with its design tokens, which the start-up code
+// would otherwise carry for them alone.
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
-import { configureFonts } from 'react-native-paper';
+import { Platform } from 'react-native';
 
 import { Colors } from '@/constants/colors';
 
@@ -51,6 +52,30 @@ const MD3_LIGHT_COLORS = {
   },
 } as const;
 
+// The kit's two typefaces by platform (its tokens' `typeface`), and its type scale (`typescale`).
+const brandRegular = Platform.select({ web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif', ios: 'System', default: 'sans-serif' });
+const plainMedium = Platform.select({ web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif', ios: 'System', default: 'sans-serif-medium' });
+const regular = (letterSpacing: number, lineHeight: number, fontSize: number) => ({ fontFamily: brandRegular, letterSpacing, fontWeight: '400' as const, lineHeight, fontSize });
+const medium = (letterSpacing: number, lineHeight: number, fontSize: number) => ({ fontFamily: plainMedium, letterSpacing, fontWeight: '500' as const, lineHeight, fontSize });
+const MD3_TYPE_SCALE = {
+  displayLarge: regular(0, 64, 57),
+  displayMedium: regular(0, 52, 45),
+  displaySmall: regular(0, 44, 36),
+  headlineLarge: regular(0, 40, 32),
+  headlineMedium: regular(0, 36, 28),
+  headlineSmall: regular(0, 32, 24),
+  titleLarge: regular(0, 28, 22),
+  titleMedium: medium(0.15, 24, 16),
+  titleSmall: medium(0.1, 20, 14),
+  labelLarge: medium(0.1, 20, 14),
+  labelMedium: medium(0.5, 16, 12),
+  labelSmall: medium(0.5, 16, 11),
+  bodyLarge: regular(0.15, 24, 16),
+  bodyMedium: regular(0.25, 20, 14),
+  bodySmall: regular(0.4, 16, 12),
+  default: { fontFamily: brandRegular, letterSpacing: 0, fontWeight: '400' as const },
+};
+
 /** The kit theme's other members, which navigation's theme type does not name. */
 const KIT_THEME_REST = { roundness: 4, version: 3, isV3: true, animation: { scale: 1.0 } };
 
@@ -58,5 +83,5 @@ export const navigationTheme: Theme = {
   ...NavigationDefaultTheme,
   ...KIT_THEME_REST,
   colors: { ...NavigationDefaultTheme.colors, ...MD3_LIGHT_COLORS, background: Colors.themeWhite },
-  fonts: { ...configureFonts(), ...NavigationDefaultTheme.fonts },
+  fonts: { ...MD3_TYPE_SCALE, ...NavigationDefaultTheme.fonts },
 };

@@ -3,7 +3,7 @@
 // uncover it leaves the app instead, as the system back press on a first screen does on Android.
 import type { EventArg, NavigationAction, NavigationState } from '@react-navigation/native';
 
-import { SCREEN_CONSTANTS } from '@/constants';
+import { SCREEN_CONSTANTS } from '@/constants/screenConstants';
 import { exitApp } from '@/platform/appExit';
 
 import type { RootRoute } from './types';

@@ -4,7 +4,6 @@
 // launcher icon by theme.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { isHeld } from '@/core/api/client';
@@ -28,7 +27,7 @@ import {
 } from '@/core/store';
 import { logDebug } from '@/log';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
-import { DEFAULT_OTHER_USER_TOAST, toastFromRecord } from '@/ui/toast/toastRecord';
+import { showOtherUserToast } from '@/ui/toast/showToast';
 
 import { openDownloadsOnPress } from '../downloads/savedFiles';
 import { checkDeviceIntegrity } from '../integrity';
@@ -75,8 +74,7 @@ export function useStartupChecks(): { configuration: AppConfiguration | undefine
         }
         if (notification?.data?.path && user?.userId) {
           // The configured record comes from outside: it is shown only when it is a record the host can draw.
-          const options = toastFromRecord(record, { ...DEFAULT_OTHER_USER_TOAST });
-          setTimeout(() => Toast.show(options), OTHER_USER_TOAST_DELAY_MS);
+          setTimeout(() => showOtherUserToast(record), OTHER_USER_TOAST_DELAY_MS);
         }
       } catch (error) {
         logDebug('Could not take in the notification:', error);

@@ -8,7 +8,6 @@ import { LOCAL_STORAGE } from '@/core/storage/keys';
 import { saveIntoStorage, saveThemeEntry } from '@/core/storage/storage';
 import * as permissions from '@/platform/permissions';
 import * as push from '@/platform/push';
-import * as fonts from '@/platform/fonts';
 import * as splash from '@/platform/splash';
 import { resetDeviceStores } from '@test-support/deviceStores';
 import { timeNativeAnimations } from '@test-support/nativeAnimations';
@@ -22,13 +21,11 @@ jest.mock('@/platform/device', () => jest.requireActual('@test-support/platform/
 jest.mock('@/platform/permissions', () => jest.requireActual('@test-support/platform/permissions'));
 jest.mock('@/platform/push', () => jest.requireActual('@test-support/platform/push'));
 jest.mock('@/platform/splash', () => jest.requireActual('@test-support/platform/splash'));
-jest.mock('@/platform/fonts', () => jest.requireActual('@test-support/platform/fonts'));
 jest.mock('@/platform/toast', () => jest.requireActual('@test-support/platform/toast'));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const device = require('@/platform/device') as { platformOS: string };
 const ask = permissions.requestPermission as jest.Mock;
-const loadFonts = fonts.loadAppFonts as jest.Mock;
 
 const Stack = createNativeStackNavigator();
 const named = (name: string) =>
@@ -37,7 +34,7 @@ const named = (name: string) =>
   };
 const UserLogin = named('UserLogin');
 const Welcome = named('WelcomeUserScreen');
-const preloadScreens = jest.fn();
+const preloadScreens = jest.fn(async () => {});
 const screens = { preloadScreens } as unknown as ShellScreens;
 
 async function start() {
@@ -64,7 +61,7 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  loadFonts.mockImplementation(async () => {});
+  preloadScreens.mockImplementation(async () => {});
   timeNativeAnimations();
   device.platformOS = 'android';
   await resetDeviceStores();
@@ -83,8 +80,8 @@ describe('theme and duration', () => {
     const { stack, store } = await start();
     expect(screen.getByTestId(`splash-${look}`)).toBeTruthy();
     expect(splash.hideNativeSplash).toHaveBeenCalled();
-    // The later screens start loading while the splash plays.
-    expect(preloadScreens).toHaveBeenCalledTimes(1);
+    // The screen the splash opens starts loading while it plays.
+    expect(preloadScreens.mock.calls).toEqual([['UserLogin']]);
     expect(store.getState().authenticationReducer.themeType).toBe(dispatched);
     await advance(duration - 50);
     expect(ask).not.toHaveBeenCalled();
@@ -98,43 +95,33 @@ describe('theme and duration', () => {
 describe('route choice', () => {
   type Settle = { resolve: () => void; reject: (error: Error) => void };
   it.each<[string, (settle: Settle) => void]>([
-    ['loaded', (settle) => settle.resolve()],
-    ['failed to load', (settle) => settle.reject(new Error('font file missing'))],
-  ])('opens the first screen only once the fonts have %s', async (_label, finish) => {
+    ['come', (settle) => settle.resolve()],
+    ['failed to come', (settle) => settle.reject(new Error('chunk not reachable'))],
+  ])("opens the first screen only once its code and faces have %s", async (_label, finish) => {
     const settle: Settle = { resolve: () => {}, reject: () => {} };
     const pending = new Promise<void>((resolve, reject) => Object.assign(settle, { resolve, reject }));
     pending.catch(() => {});
-    loadFonts.mockReturnValue(pending);
+    preloadScreens.mockReturnValue(pending);
     const { stack } = await start();
-    expect(loadFonts).toHaveBeenCalled();
     await advance(3000);
     expect(stack()).toEqual(['Splash']);
     await act(async () => finish(settle));
     expect(stack()).toEqual(['Splash', 'UserLogin']);
   });
 
-  it("asks for the fonts once the screens' code is in", async () => {
-    let loaded: () => void = () => {};
-    preloadScreens.mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+  it('asks for the other screens and faces only once the first screen is up', async () => {
     await start();
-    await advance(500);
-    expect(loadFonts).not.toHaveBeenCalled();
-    await act(async () => loaded());
-    expect(loadFonts).toHaveBeenCalledTimes(1);
-  });
-
-  it("asks for the fonts at the animation's end when the screens' code has not come", async () => {
-    preloadScreens.mockReturnValueOnce(new Promise<void>(() => {}));
-    const { stack } = await start();
-    await advance(1600);
-    expect(loadFonts).toHaveBeenCalled();
-    expect(stack()).toEqual(['Splash', 'UserLogin']);
+    await advance(1500);
+    expect(preloadScreens.mock.calls).toEqual([['UserLogin'], ['UserLogin']]);
+    await advance(100);
+    expect(preloadScreens.mock.calls).toEqual([['UserLogin'], ['UserLogin'], []]);
   });
 
   it('pushes the returning-user screen over the splash for a stored token and user with an id', async () => {
     await saveIntoStorage(LOCAL_STORAGE.AN_KY, 'token');
     await saveIntoStorage(LOCAL_STORAGE.USER, { userId: 'A1' });
     const { stack, store } = await start();
+    expect(preloadScreens).toHaveBeenCalledWith('WelcomeUserScreen');
     await advance(1600);
     expect(stack()).toEqual(['Splash', 'WelcomeUserScreen']);
     expect(screen.getByText('screen:WelcomeUserScreen')).toBeTruthy();

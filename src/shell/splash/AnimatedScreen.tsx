@@ -4,13 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { SCREEN_CONSTANTS } from '@/constants';
+import { SCREEN_CONSTANTS } from '@/constants/screenConstants';
 import { type Look, LOOK_TOKENS, lookOf } from '@/constants/looks';
 import { LOCAL_STORAGE } from '@/core/storage/keys';
-import { getFromStorage, getThemeEntry } from '@/core/storage/storage';
+import { getFromStorage, getThemeEntry, themeEntryAtOnce } from '@/core/storage/storage';
 import { setNotificationToken, setThemeType, useAppDispatch } from '@/core/store';
 import { platformOS } from '@/platform/device';
-import { loadAppFonts } from '@/platform/fonts';
 import { requestPermission as askPlatform } from '@/platform/permissions';
 import { getPushToken } from '@/platform/push';
 import { hideNativeSplash } from '@/platform/splash';
@@ -19,7 +18,7 @@ import { ImageBackground } from '@/ui/components/ImageBackground';
 import { logDebug } from '@/log';
 import { lazyComponent } from '../lazyComponent';
 import type { RootStackNavigation } from '../navigation/types';
-import { useShellScreens } from '../screens';
+import { type FirstScreen, useShellScreens } from '../screens';
 import { PERMISSION_MAP, requestPermission } from '../permissions/permissions';
 
 import { type SplashProps, SplashV2 } from './SplashV2';
@@ -32,6 +31,15 @@ const { UserLogin, WELCOME_USER_SCREEN } = SCREEN_CONSTANTS.RouteNavigation;
 // loads the two apart from the start-up code (its background is drawn meanwhile).
 const SplashQv = lazyComponent<SplashProps>('SplashQv', async () => (await import('./SplashQv')).SplashQv);
 
+/** The first real screen, from the stored sign-in, and how the splash opens it. */
+async function firstScreenChoice(): Promise<{ route: FirstScreen; open: 'push' | 'reset' | 'navigate' }> {
+  const accessToken = await getFromStorage(LOCAL_STORAGE.AN_KY);
+  if (!accessToken) return { route: UserLogin, open: 'navigate' };
+  const user = await getFromStorage<{ userId?: unknown }>(LOCAL_STORAGE.USER);
+  if (user && user.userId) return { route: WELCOME_USER_SCREEN, open: 'push' };
+  return { route: UserLogin, open: user ? 'push' : 'reset' };
+}
+
 // The standard look's splash is the "default" one.
 const LOOKS = {
   standard: { name: 'default', background: splashBackgroundDefault, Animation: SplashV2 },
@@ -42,14 +50,16 @@ const LOOKS = {
 export function AnimatedScreen() {
   const navigation = useNavigation<RootStackNavigation<'Splash'>>();
   const dispatch = useAppDispatch();
-  const [theme, setTheme] = useState<'' | Look>('');
+  // Where the store answers at once (the browser's), the first render draws the stored look.
+  const [atOnce] = useState(themeEntryAtOnce);
+  const [theme, setTheme] = useState<'' | Look>(atOnce ? lookOf(atOnce.themeType) : '');
   const { preloadScreens } = useShellScreens();
 
   useEffect(() => {
     let mounted = true;
     (async () => {
       // A stored "ZIDI" is the standard look, and the standard look leaves the state's theme type.
-      const stored = lookOf(await getThemeEntry());
+      const stored = lookOf(atOnce ? atOnce.themeType : await getThemeEntry());
       if (!mounted) return;
       if (stored === 'qv') SplashQv.preload();
       if (stored !== 'standard') dispatch(setThemeType(stored));
@@ -58,15 +68,14 @@ export function AnimatedScreen() {
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, atOnce]);
 
   useEffect(() => {
     if (theme === '') return;
     hideNativeSplash();
-    // The screens after the splash load while it plays, then the fonts, so that the screens' code
-    // has the bandwidth first. The first screen opens only once its fonts can be drawn.
-    Promise.resolve(preloadScreens?.())
-      .then(() => loadAppFonts())
+    // The screen the splash will open loads while it plays, with the faces it draws.
+    firstScreenChoice()
+      .then((choice) => preloadScreens?.(choice.route))
       .catch(() => {});
   }, [theme, preloadScreens]);
 
@@ -90,25 +99,19 @@ export function AnimatedScreen() {
           })
           .catch((error) => logDebug('Notification permission request failed:', error));
       }
-      await loadAppFonts().catch((error) => logDebug('Could not load the fonts:', error));
-      const accessToken = await getFromStorage(LOCAL_STORAGE.AN_KY);
-      if (accessToken) {
-        const user = await getFromStorage<{ userId?: unknown }>(LOCAL_STORAGE.USER);
-        if (user && user.userId) {
-          navigation.push(WELCOME_USER_SCREEN);
-        } else if (user) {
-          navigation.push(UserLogin);
-        } else {
-          navigation.reset({ index: 0, routes: [{ name: UserLogin }] });
-        }
-      } else {
-        navigation.navigate(UserLogin);
-      }
+      const { route, open } = await firstScreenChoice();
+      // The screen opens once its code and faces are in (or their load has failed).
+      await preloadScreens?.(route);
+      if (open === 'push') navigation.push(route);
+      else if (open === 'reset') navigation.reset({ index: 0, routes: [{ name: route }] });
+      else navigation.navigate(route);
     } catch (error) {
       logDebug('Splash route choice failed:', error);
       navigation.push(UserLogin);
     }
-  }, [handleFcmToken, navigation]);
+    // The other screens and the other faces load once the first screen has been drawn.
+    requestAnimationFrame(() => setTimeout(() => void preloadScreens?.(), 0));
+  }, [handleFcmToken, navigation, preloadScreens]);
 
   if (theme === '') return null;
   const look = LOOKS[theme];

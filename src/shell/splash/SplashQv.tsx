@@ -1,6 +1,6 @@
 // The "qv" splash: logo, spinning badge and dropping seal, then the welcome line, then the channel
 // name and the wreath (3300 ms in three phases).
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 import { designScale, designVerticalScale } from '@/ui/sizeMatters';
@@ -25,7 +25,9 @@ export function SplashQv({ onAnimationEnd }: SplashProps) {
   }));
   const finish = useEffectEvent(() => onAnimationEnd());
 
-  useEffect(() => {
+  // Started as the splash is committed, so that its time runs from its first frame, not from after
+  // the start-up tasks' effects.
+  useLayoutEffect(() => {
     const animation = Animated.sequence([
       Animated.sequence([
         Animated.timing(logo, { toValue: 1, duration: 300, useNativeDriver: true }),

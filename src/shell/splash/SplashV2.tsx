@@ -1,5 +1,5 @@
 // The standard splash: two dashed circles fly in, then the logo and tagline grow (1500 ms).
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet, Text } from 'react-native';
 
 import { designScale, designVerticalScale } from '@/ui/sizeMatters';
@@ -43,7 +43,9 @@ export function SplashV2({ onAnimationEnd }: SplashProps) {
   });
   const finish = useEffectEvent(() => onAnimationEnd());
 
-  useEffect(() => {
+  // Started as the splash is committed, so that its time runs from its first frame, not from after
+  // the start-up tasks' effects.
+  useLayoutEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: STEPS * STEP_MS,

@@ -1,5 +1,5 @@
 // The "zidi" splash: logo, then the welcome group, then badge and crown slide up (1500 ms).
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { designScale, designVerticalScale } from '@/ui/sizeMatters';
@@ -19,7 +19,9 @@ export function SplashZidi({ onAnimationEnd }: SplashProps) {
   }));
   const finish = useEffectEvent(() => onAnimationEnd());
 
-  useEffect(() => {
+  // Started as the splash is committed, so that its time runs from its first frame, not from after
+  // the start-up tasks' effects.
+  useLayoutEffect(() => {
     const animation = Animated.sequence([
       Animated.timing(a, { toValue: 1, duration: STEP_MS, useNativeDriver: true }),
       Animated.delay(STEP_MS),

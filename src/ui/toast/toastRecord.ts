@@ -42,7 +42,7 @@ export function checkToastRecord(record: unknown): ToastShowParams | undefined {
 }
 
 /** The toast for a notification of another user than the signed-in one, unless the configuration has its own. */
-export const DEFAULT_OTHER_USER_TOAST = {
+const DEFAULT_OTHER_USER_TOAST = {
   type: 'info',
   text1: 'agent is different from the logged in user',
   autoHide: true,
@@ -52,3 +52,6 @@ export const DEFAULT_OTHER_USER_TOAST = {
 /** The configured record when it passes the check, else the caller's built-in toast. */
 export const toastFromRecord = (record: unknown, fallback: ToastShowParams): ToastShowParams =>
   checkToastRecord(record) ?? fallback;
+
+/** The toast for a notification of another user: the configured record when it passes the check, else the built-in one. */
+export const otherUserToast = (record: unknown): ToastShowParams => toastFromRecord(record, { ...DEFAULT_OTHER_USER_TOAST });

@@ -11,7 +11,7 @@ import { ensureDefaultChannel, onLocalNotificationPressed, presentLocalNotificat
 import { onForegroundMessage, onPushTokenRefresh } from '@/platform/push';
 import type { AppWebViewHandle } from '@/platform/webview';
 import { isNotificationUserValid } from '@/shell/push/notifications';
-import { DEFAULT_OTHER_USER_TOAST, toastFromRecord } from '@/ui/toast/toastRecord';
+import { otherUserToast } from '@/ui/toast/toastRecord';
 
 import { getUpdatedUrl } from './getUpdatedUrl';
 
@@ -49,7 +49,7 @@ export function useHostNotifications(routeUrl: string, webview: RefObject<AppWeb
           webview.current?.reload();
         }, NOTIFICATION_RELOAD_DELAY_MS);
       } else if (path) {
-        Toast.show(toastFromRecord(mountToast, { ...DEFAULT_OTHER_USER_TOAST }));
+        Toast.show(otherUserToast(mountToast));
       }
     });
     // Subscribed once, at mount.

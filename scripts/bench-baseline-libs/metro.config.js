@@ -1,0 +1,1 @@
+module.exports = require('../bench-baseline/baselineMetro.js')(__dirname);
