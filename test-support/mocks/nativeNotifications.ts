@@ -7,15 +7,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 type Emitter = { getLastNotificationResponse: () => object | null };
 
-const emitter = (): Emitter => require('expo-notifications/build/NotificationsEmitterModule').default as Emitter;
-
-let launching: object | null = null;
+let mockLaunching: object | null = null;
 
 export function setLaunchingResponse(response: object | null): void {
-  launching = response;
+  mockLaunching = response;
 }
 
+// The emitter module is patched as it is first required, so that a suite that never loads
+// expo-notifications (nor what it loads, expo-asset among them) gets its modules fresh.
 export function installNativeNotifications(): void {
-  launching = null;
-  emitter().getLastNotificationResponse = () => launching;
+  mockLaunching = null;
+  jest.mock('expo-notifications/build/NotificationsEmitterModule', () => {
+    const actual = jest.requireActual('expo-notifications/build/NotificationsEmitterModule') as { default: Emitter };
+    actual.default.getLastNotificationResponse = () => mockLaunching;
+    return actual;
+  });
 }
