@@ -4,7 +4,6 @@
 // (NotificationsEmitter.kt Function("getLastNotificationResponse")), where the stub answers with a
 // promise. `setLaunchingResponse` plays a press that started the app, in the shape of the
 // response bundle (NotificationSerializer.toBundle).
-/* eslint-disable @typescript-eslint/no-require-imports */
 type Emitter = { getLastNotificationResponse: () => object | null };
 
 let mockLaunching: object | null = null;
