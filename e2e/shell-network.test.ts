@@ -34,8 +34,11 @@ describe('no-internet sheet', () => {
 
     // Offline once what the app fetches after its first screen is drawn (the other login screens,
     // then every face) has come, so that only the sheet's own behaviour is under test.
-    const families = Object.keys(FONT_FAMILIES).length;
-    await page.waitForFunction((count) => document.fonts.size >= count && [...document.fonts].every((face) => face.status === 'loaded'), families);
+    // The text faces only: an icon face is declared at start and stays unloaded until an icon draws with it.
+    await page.waitForFunction((names) => {
+      const faces = [...document.fonts].filter((face) => names.includes(face.family.replace(/"/g, '')));
+      return new Set(faces.map((face) => face.family)).size >= names.length && faces.every((face) => face.status === 'loaded');
+    }, Object.keys(FONT_FAMILIES));
     await page.context().setOffline(true);
     await title.waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);

@@ -325,7 +325,7 @@ if (wanted('prebuild')) {
   // config and its plugins without an SDK. The Firebase files there are placeholders.
   section('native projects (expo prebuild, scratch folder)');
   const scratch = mkdtempSync(join(tmpdir(), 'korvan-prebuild-'));
-  for (const item of ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'modules', 'dev/firebase', 'src/assets', 'firebase.json']) {
+  for (const item of ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'modules', 'dev/firebase', 'src/assets', 'src/platform/fonts/families.json', 'firebase.json']) {
     cpSync(join(root, item), join(scratch, item), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
