@@ -124,8 +124,10 @@ function webFigures(out) {
   const gzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   row('web JS, whole app', mb(bytes), '<= 1.50 MB', bytes <= 1.5 * MB);
   row('web JS, whole app, gzip', mb(gzip), '<= 0.45 MB', gzip <= 0.45 * MB);
-  // The entry the page loads first; the screens chunk follows while the splash plays.
-  const entry = js.filter((file) => /\/index-[^/]*\.js$/.test(file));
+  // What the page itself runs first (its scripts that load at once); every chunk follows on demand.
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const loadedFirst = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((m) => m[1].split('/').pop());
+  const entry = js.filter((file) => loadedFirst.includes(file.split('/').pop()));
   const entryGzip = entry.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   row('web JS, start-up code (information)', `${mb(sizeOf(entry))} (gzip ${mb(entryGzip)})`, '-', null);
   const assets = join(out, 'assets');

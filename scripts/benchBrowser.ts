@@ -75,12 +75,11 @@ async function drawnAt(page: Page, testId: string): Promise<number> {
 // Installed before any script of the page runs (as text, for the reason given at SAMPLERS): it
 // keeps every long task, times each outermost module body through Metro's `__d`, which every
 // bundle and chunk defines its modules with, notes when the splash's and the first screen's
-// elements enter the document (inside the task that renders them) and when the standard splash's
-// content reaches its full size (its animation's last frame), and keeps the time of every
+// elements enter the document (inside the task that renders them), and keeps the time of every
 // animation frame until shortly after the first screen.
 const PROBE = (testId: string) => `
   (function () {
-    var probe = (window.__benchProbe = { longTasks: [], evaluations: [], inserted: 0, splash: 0, animationEnd: 0, frames: [] });
+    var probe = (window.__benchProbe = { longTasks: [], evaluations: [], inserted: 0, splash: 0, frames: [] });
     try {
       new PerformanceObserver(function (list) {
         list.getEntries().forEach(function (e) { probe.longTasks.push([e.startTime, e.duration]); });
@@ -117,21 +116,8 @@ const PROBE = (testId: string) => `
       if (!probe.inserted || now < probe.inserted + 200) requestAnimationFrame(frame);
     }
     requestAnimationFrame(frame);
-    // The standard splash's content follows its first circle; its transform is scale(1) once the animation is over.
-    var content = null;
-    var grown = new MutationObserver(function () {
-      if (!probe.animationEnd && /scale\\(1\\)/.test(content.style.transform)) {
-        probe.animationEnd = performance.now();
-        grown.disconnect();
-      }
-    });
     var watch = new MutationObserver(function () {
       if (!probe.splash && document.querySelector('[data-testid^="splash-"]')) probe.splash = performance.now();
-      var circle = !content && document.querySelector('[data-testid="splash-v2-circle-a"]');
-      if (circle && circle.nextElementSibling) {
-        content = circle.nextElementSibling;
-        grown.observe(content, { attributes: true, attributeFilter: ['style'] });
-      }
       if (document.querySelector('[data-testid="${testId}"]')) {
         probe.inserted = performance.now();
         watch.disconnect();

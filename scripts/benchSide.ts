@@ -24,7 +24,11 @@ export interface LoadSample {
   droppedFrames: number;
   /** ms of the longest gap between two of those frames (0 without a splash). */
   longestFrameGap: number;
-  /** ms from the splash animation's last frame to the first frame that shows the first screen; NaN without a splash. */
+  /**
+   * ms from the splash animation's last frame (the first frame its fixed time after the splash
+   * entered the document, as it starts in that commit) to the first frame that shows the first
+   * screen; NaN without a splash.
+   */
   handover: number;
 }
 
@@ -39,8 +43,6 @@ export interface ProbeReadout {
   inserted: number;
   /** When the splash's element entered the document; 0 for a build without one. */
   splash: number;
-  /** When the splash animation's content reached its full size (its last frame); 0 when not seen. */
-  animationEnd: number;
   /** The page time of every animation frame from the start until shortly after the first screen. */
   frames: number[];
   resources: { name: string; transferSize: number; responseEnd: number }[];
@@ -61,6 +63,7 @@ export function loadSample(readout: ProbeReadout, drawn: number, splashMs: numbe
   const splashFrame = readout.splash ? firstFrameFrom(readout.splash) : screenFrame;
   const window = readout.frames.filter((frame) => frame >= splashFrame && frame <= screenFrame);
   const gaps = window.slice(1).map((frame, i) => frame - window[i]);
+  const endFrame = readout.splash && splashMs ? readout.frames.find((frame) => frame >= readout.splash + splashMs) : undefined;
   return {
     drawn: drawn - splashMs,
     jsBytes: bytes(/\.js$/),
@@ -73,7 +76,7 @@ export function loadSample(readout: ProbeReadout, drawn: number, splashMs: numbe
     firstRender: render ? render[1] : 0,
     droppedFrames: gaps.filter((gap) => gap > FRAME_GAP_MS).length,
     longestFrameGap: gaps.length ? Math.max(...gaps) : 0,
-    handover: readout.animationEnd ? drawn - readout.animationEnd : NaN,
+    handover: endFrame === undefined ? NaN : screenFrame - endFrame,
   };
 }
 

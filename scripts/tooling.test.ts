@@ -106,7 +106,7 @@ describe("the bench's start-up figures beside the baselines", () => {
   const at = (path: string, responseEnd: number, transferSize: number) => ({ name: `http://127.0.0.1:1${path}`, responseEnd, transferSize });
   const frames = (from: number, to: number, every: number) => Array.from({ length: Math.floor((to - from) / every) + 1 }, (_, i) => from + i * every);
 
-  it('count only what came, or started, before the screen was drawn, find the task that rendered it, and the frames the splash dropped', () => {
+  it('count only what came, or started, before the screen was drawn, find the task that rendered it, the frames the splash dropped and its hand-over', () => {
     const sample = loadSample(
       {
         longTasks: [
@@ -120,9 +120,10 @@ describe("the bench's start-up figures beside the baselines", () => {
           [2050, 10],
         ],
         splash: 195,
-        animationEnd: 1730,
         inserted: 1740,
-        // A frame every 16 ms, but for a 40 ms gap during the splash and a 25 ms one before it.
+        // A frame every 16 ms, but for a 40 ms gap during the splash and a 25 ms one before it. The
+        // animation ends at the first frame 1500 ms after the splash came (1708), the screen's
+        // first frame is the one after it came (1740).
         frames: [...frames(50, 100, 25), ...frames(180, 500, 16), ...frames(540, 1812, 16)],
         resources: [
           at('/', 10, 1000),
@@ -150,12 +151,12 @@ describe("the bench's start-up figures beside the baselines", () => {
       firstRender: 60,
       droppedFrames: 1,
       longestFrameGap: 40,
-      handover: 70,
+      handover: 32,
     });
     // A render shorter than a long task leaves no task around the insertion; without a splash,
     // the JS before it is the JS before the screen, and no frame falls between the two.
     const plain = loadSample(
-      { longTasks: [[100, 80]], evaluations: [], splash: 0, animationEnd: 0, inserted: 1740, frames: frames(0, 1800, 30), resources: [at('/i.js', 90, 5)] },
+      { longTasks: [[100, 80]], evaluations: [], splash: 0, inserted: 1740, frames: frames(0, 1800, 30), resources: [at('/i.js', 90, 5)] },
       1800,
       0,
     );
