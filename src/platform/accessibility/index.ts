@@ -14,7 +14,10 @@ export function moveAccessibilityFocus(target: AccessibilityTarget): void {
   if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
 }
 
-/** Spoken by the platform's reader (AccessibilityInfo.js: announceForAccessibility, both phones). */
+/**
+ * Spoken by the platform's reader (AccessibilityInfo.js: announceForAccessibility, both phones; on
+ * iOS RCTAccessibilityManager.mm posts UIAccessibilityAnnouncementNotification).
+ */
 export function announce(message: string): void {
   if (message) AccessibilityInfo.announceForAccessibility(message);
 }
